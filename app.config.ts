@@ -1,0 +1,68 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment setting comes from an EXPO_PUBLIC_* variable; the defaults point at the
+// development back end and the locally served web build, so nothing secret is built in.
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value && value.trim() !== '' ? value.trim() : fallback;
+};
+
+const backendUrl = env('EXPO_PUBLIC_BASE_URL', 'http://127.0.0.1:4000');
+const siteUrl = env('EXPO_PUBLIC_API_LINK', 'http://127.0.0.1:8080');
+const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.savorlark.app');
+const androidPackage = env('EXPO_PUBLIC_PACKAGE_NAME', 'com.savorlark.app');
+
+const config: ExpoConfig = {
+  name: 'Savorlark',
+  slug: 'savorlark',
+  version: '1.44.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'savorlark',
+  ios: { bundleIdentifier: iosBundleId, supportsTablet: false },
+  android: { package: androidPackage },
+  web: { bundler: 'metro', output: 'single', name: 'Savorlark' },
+  plugins: [
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#FF1362' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Savorlark uses your location to show the Bites around you.',
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/perf',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+  ],
+  extra: {
+    config: {
+      web_client_id: env('EXPO_PUBLIC_WEB_CLIENT_ID', 'savorlark-dev-web-client'),
+      api_link: siteUrl,
+      package_name: androidPackage,
+      appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),
+      domain_uri_prefix: env('EXPO_PUBLIC_DOMAIN_URI_PREFIX', siteUrl),
+      baseURL: backendUrl,
+    },
+    iosBundleId,
+    sitePages: {
+      faq: env('EXPO_PUBLIC_FAQ_URL', `${siteUrl}/faq`),
+      contact: env('EXPO_PUBLIC_CONTACT_URL', `${siteUrl}/contact`),
+      privacy: env('EXPO_PUBLIC_PRIVACY_URL', `${siteUrl}/privacy`),
+      terms: env('EXPO_PUBLIC_TERMS_URL', `${siteUrl}/terms`),
+      points: env('EXPO_PUBLIC_POINTS_URL', `${siteUrl}/points`),
+    },
+    storePages: {
+      ios: env('EXPO_PUBLIC_APP_STORE_URL', `${siteUrl}/download/ios`),
+      android: env('EXPO_PUBLIC_PLAY_STORE_URL', `${siteUrl}/download/android`),
+    },
+    connectivityCheckUrl: env('EXPO_PUBLIC_CONNECTIVITY_CHECK_URL', `${backendUrl}/health`),
+    // Development stand-ins (identity, push relay) talk to this back end; a phone build ignores it.
+    devBackendUrl: backendUrl,
+  },
+};
+
+export default config;
