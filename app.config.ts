@@ -28,8 +28,7 @@ const config: ExpoConfig = {
     [
       'expo-location',
       {
-        locationWhenInUsePermission:
-          'Savorlark uses your location to show the Bites around you.',
+        locationWhenInUsePermission: 'Savorlark uses your location to show the Bites around you.',
       },
     ],
     '@react-native-firebase/app',

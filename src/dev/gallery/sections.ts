@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 export interface GallerySection {
@@ -6,5 +7,13 @@ export interface GallerySection {
   load: () => ComponentType;
 }
 
-// Each kit area registers its own page here; the gallery lists them by key.
-export const sections: GallerySection[] = [];
+// Loaded lazily so a section's drawings cost nothing unless its page is opened.
+export const sections: GallerySection[] = [
+  { key: 'icons', title: 'Icons', load: () => require('./IconsGallery').default },
+  {
+    key: 'illustrations',
+    title: 'Illustrations and avatars',
+    load: () => require('./IllustrationsGallery').default,
+  },
+  { key: 'kit', title: 'Kit', load: () => require('./KitGallery').default },
+];

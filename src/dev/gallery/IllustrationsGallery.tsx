@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export default function IllustrationsGallery() {
+  return <Text>Nothing drawn yet.</Text>;
+}
