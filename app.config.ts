@@ -48,15 +48,19 @@ const config: ExpoConfig = {
     },
     iosBundleId,
     sitePages: {
-      faq: env('EXPO_PUBLIC_FAQ_URL', `${siteUrl}/faq`),
-      contact: env('EXPO_PUBLIC_CONTACT_URL', `${siteUrl}/contact`),
-      privacy: env('EXPO_PUBLIC_PRIVACY_URL', `${siteUrl}/privacy`),
-      terms: env('EXPO_PUBLIC_TERMS_URL', `${siteUrl}/terms`),
-      points: env('EXPO_PUBLIC_POINTS_URL', `${siteUrl}/points`),
+      faq: env('EXPO_PUBLIC_FAQ_URL', `${siteUrl}/#FAQ`),
+      contact: env('EXPO_PUBLIC_CONTACT_URL', `${siteUrl}/#contactus`),
+      privacyHelp: env('EXPO_PUBLIC_PRIVACY_HELP_URL', `${siteUrl}/#privacypolicy`),
+      privacyPolicy: env('EXPO_PUBLIC_PRIVACY_POLICY_URL', `${siteUrl}/privacy-policy`),
+      terms: env('EXPO_PUBLIC_TERMS_URL', `${siteUrl}/terms-and-conditions`),
+      points: env('EXPO_PUBLIC_POINTS_URL', `${siteUrl}/#points`),
     },
     storePages: {
-      ios: env('EXPO_PUBLIC_APP_STORE_URL', `${siteUrl}/download/ios`),
-      android: env('EXPO_PUBLIC_PLAY_STORE_URL', `${siteUrl}/download/android`),
+      ios: env('EXPO_PUBLIC_APP_STORE_URL', `${siteUrl}/download/ios?ct=updatedialog`),
+      android: env(
+        'EXPO_PUBLIC_PLAY_STORE_URL',
+        `${siteUrl}/download/android?utm_campaign=updatedialog`,
+      ),
     },
     connectivityCheckUrl: env('EXPO_PUBLIC_CONNECTIVITY_CHECK_URL', `${backendUrl}/health`),
     // Development stand-ins (identity, push relay) talk to this back end; a phone build ignores it.

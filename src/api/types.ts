@@ -1,0 +1,21 @@
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+
+export interface ApiEnvelope<T = unknown, M = Record<string, unknown>> {
+  data: T;
+  meta?: M;
+  message?: string | string[];
+}
+
+export type ApiResponse<T = unknown, M = Record<string, unknown>> = AxiosResponse<
+  ApiEnvelope<T, M>
+>;
+
+export interface ApiPage<Row = unknown, M = Record<string, unknown>> {
+  data: ApiResponse<Row[], M>;
+  nextPage: number;
+}
+
+/** Settings of one request; `limit` is a paged list's page size. */
+export interface RequestOptions extends AxiosRequestConfig {
+  limit?: number | string;
+}

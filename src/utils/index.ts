@@ -1,0 +1,8 @@
+export * from './awards';
+export * from './biteAge';
+export * from './dimensions';
+export * from './hooks';
+export * from './redirect';
+export * from './storageFlags';
+export * from './text';
+export { useDidUpdateEffect } from './useDidUpdateEffect';
