@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sections } from './sections';
@@ -6,11 +7,10 @@ import { sections } from './sections';
 export default function Gallery({ section }: { section: string | null }) {
   const current = sections.find((s) => s.key === section);
   if (current) {
-    const Page = current.load();
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{current.title}</Text>
-        <Page />
+        {createElement(current.load())}
       </ScrollView>
     );
   }

@@ -1,0 +1,378 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import {
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  RefreshControl,
+  View as RNView,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  buildMasonryRows,
+  columnOf,
+  columnsBoxSpacing,
+  endThreshold,
+  isNearEnd,
+  masonryItemKey,
+  splitIntoColumns,
+  type MasonryEntry,
+  type MasonryRow,
+} from './masonryLayout';
+
+type Slot = ReactNode | ComponentType;
+
+export interface MasonryGridProps<T> extends Omit<
+  ScrollViewProps,
+  | 'style'
+  | 'contentContainerStyle'
+  | 'horizontal'
+  | 'onScroll'
+  | 'refreshControl'
+  | 'children'
+  | 'maintainVisibleContentPosition'
+> {
+  data?: readonly T[] | null;
+  renderItem: (entry: MasonryEntry<T>) => ReactElement | null;
+  numColumns?: number;
+  keyExtractor?: (item: T, index: number) => string;
+  ListHeaderComponent?: ReactNode;
+  /** Each in a wrapper of its own, there even when the element is empty. */
+  ListHeaderComponents?: readonly ReactNode[];
+  ListHeaderComponentStyle?: StyleProp<ViewStyle>;
+  /** Drawn in place of the columns when there are no items. */
+  ListEmptyComponent?: Slot;
+  loading?: boolean;
+  /** Drawn below the columns while `loading`. */
+  LoadingView?: Slot;
+  ListFooterComponent?: Slot;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Whether pull-to-refresh is offered. */
+  refreshControl?: boolean;
+  refreshControlProps?: Partial<RefreshControlProps>;
+  /** Called on every scroll event that ends near the end; the caller guards against asking twice. */
+  onEndReached?: () => void;
+  /** Nearness to the end as a fraction of the content height. */
+  onEndReachedThreshold?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Scrolls sideways with the columns turned into rows. */
+  horizontal?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the box that holds the columns. */
+  style?: StyleProp<ViewStyle>;
+  innerRef?: Ref<ScrollView>;
+}
+
+type Row<T> = MasonryRow<T>;
+
+function renderSlot(slot: Slot): ReactNode {
+  if (slot == null || typeof slot === 'boolean' || isValidElement(slot)) return slot;
+  if (typeof slot === 'function' || (typeof slot === 'object' && '$$typeof' in slot)) {
+    return createElement(slot as ComponentType);
+  }
+  return slot as ReactNode;
+}
+
+function headerNodes(single: ReactNode, list: readonly ReactNode[] | undefined): ReactNode[] {
+  return [...(single ? [single] : []), ...(list ?? [])];
+}
+
+type GridImplProps<T> = MasonryGridProps<T> & { defaultEndThreshold: number };
+
+function MasonryGridImpl<T>(props: GridImplProps<T>) {
+  return props.horizontal ? <StaticMasonryGrid {...props} /> : <VirtualMasonryGrid {...props} />;
+}
+
+function useScrollHandler<T>({
+  onEndReached,
+  onEndReachedThreshold,
+  onScroll,
+  defaultEndThreshold,
+}: GridImplProps<T>) {
+  const threshold = endThreshold(onEndReachedThreshold, defaultEndThreshold);
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (onEndReached && isNearEnd(event.nativeEvent, threshold)) onEndReached();
+      onScroll?.(event);
+    },
+    [onEndReached, onScroll, threshold],
+  );
+}
+
+function useRefreshControl<T>({
+  refreshControl = true,
+  refreshing,
+  onRefresh,
+  refreshControlProps,
+}: GridImplProps<T>) {
+  return useMemo(
+    () =>
+      refreshControl ? (
+        <RefreshControl
+          refreshing={Boolean(refreshing)}
+          onRefresh={() => onRefresh?.()}
+          {...refreshControlProps}
+        />
+      ) : undefined,
+    [refreshControl, refreshing, onRefresh, refreshControlProps],
+  );
+}
+
+function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
+  const {
+    data,
+    renderItem,
+    numColumns = 2,
+    keyExtractor,
+    ListHeaderComponent,
+    ListHeaderComponents,
+    ListHeaderComponentStyle,
+    ListEmptyComponent,
+    loading,
+    LoadingView,
+    ListFooterComponent,
+    containerStyle,
+    contentContainerStyle,
+    style,
+    innerRef,
+    removeClippedSubviews = false,
+    keyboardShouldPersistTaps = 'handled',
+    stickyHeaderIndices,
+    refreshing: _refreshing,
+    onRefresh: _onRefresh,
+    refreshControl: _refreshControl,
+    refreshControlProps: _refreshControlProps,
+    onEndReached: _onEndReached,
+    onEndReachedThreshold: _onEndReachedThreshold,
+    onScroll: _onScroll,
+    horizontal: _horizontal,
+    defaultEndThreshold: _defaultEndThreshold,
+    ...scrollSettings
+  } = props;
+  const listRef = useRef<FlashListRef<Row<T>>>(null);
+  useImperativeHandle(
+    innerRef,
+    () => listRef.current?.getNativeScrollRef() as unknown as ScrollView,
+    [],
+  );
+  const handleScroll = useScrollHandler(props);
+  const refresh = useRefreshControl(props);
+  const spacing = useMemo(() => columnsBoxSpacing(style, numColumns), [style, numColumns]);
+
+  const headers = useMemo(
+    () => headerNodes(ListHeaderComponent, ListHeaderComponents),
+    [ListHeaderComponent, ListHeaderComponents],
+  );
+
+  const rows = useMemo(
+    () =>
+      buildMasonryRows({
+        headers,
+        data,
+        hasEmptyView: Boolean(ListEmptyComponent),
+        numColumns,
+        keyExtractor,
+        spacing,
+      }),
+    [headers, data, ListEmptyComponent, numColumns, keyExtractor, spacing],
+  );
+
+  // Sticky positions count the scroll view's children: the header wrappers come first, one row each.
+  const stickyRows = useMemo(
+    () => stickyHeaderIndices?.filter((index) => index < headers.length),
+    [stickyHeaderIndices, headers.length],
+  );
+
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<Row<T>>) => {
+      switch (row.kind) {
+        case 'header':
+          return <RNView style={ListHeaderComponentStyle}>{row.node}</RNView>;
+        case 'empty':
+          return <>{renderSlot(ListEmptyComponent)}</>;
+        case 'gap':
+          return (
+            <RNView style={{ height: row.height, backgroundColor: spacing.backgroundColor }} />
+          );
+        case 'item': {
+          const inset = spacing.insets[columnOf(row.i, numColumns)];
+          // Margins, not paddings: an inset may be negative when the box's sides differ.
+          const placed = (
+            <RNView style={{ marginLeft: inset.left, marginRight: inset.right }}>
+              {renderItem({ item: row.item, i: row.i })}
+            </RNView>
+          );
+          return spacing.backgroundColor ? (
+            <RNView style={{ backgroundColor: spacing.backgroundColor }}>{placed}</RNView>
+          ) : (
+            placed
+          );
+        }
+      }
+    },
+    [ListHeaderComponentStyle, ListEmptyComponent, spacing, numColumns, renderItem],
+  );
+
+  const footer = useMemo(
+    () =>
+      loading || ListFooterComponent ? (
+        <>
+          {loading ? renderSlot(LoadingView) : null}
+          {renderSlot(ListFooterComponent)}
+        </>
+      ) : null,
+    [loading, LoadingView, ListFooterComponent],
+  );
+
+  const listStyle = useMemo(
+    () => StyleSheet.flatten([styles.scroll, containerStyle]),
+    [containerStyle],
+  );
+
+  return (
+    <FlashList
+      {...scrollSettings}
+      ref={listRef}
+      data={rows}
+      masonry
+      // Items stay in the column their position gives; the list would otherwise fill the shorter one.
+      optimizeItemArrangement={false}
+      numColumns={numColumns}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      overrideItemLayout={(layout, row) => {
+        layout.span = row.kind === 'item' ? 1 : numColumns;
+      }}
+      stickyHeaderIndices={stickyRows}
+      ListFooterComponent={footer}
+      style={listStyle}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refresh}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      removeClippedSubviews={removeClippedSubviews}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    />
+  );
+}
+
+const rowKey = (row: Row<unknown>) => row.key;
+const rowType = (row: Row<unknown>) => row.kind;
+
+/** The sideways grid: few items, so every one is built at once inside a plain scroll view. */
+function StaticMasonryGrid<T>(props: GridImplProps<T>) {
+  const {
+    data,
+    renderItem,
+    numColumns = 2,
+    keyExtractor,
+    ListHeaderComponent,
+    ListHeaderComponents,
+    ListHeaderComponentStyle,
+    ListEmptyComponent,
+    loading,
+    LoadingView,
+    ListFooterComponent,
+    containerStyle,
+    contentContainerStyle,
+    style,
+    innerRef,
+    removeClippedSubviews = false,
+    keyboardShouldPersistTaps = 'handled',
+    refreshing: _refreshing,
+    onRefresh: _onRefresh,
+    refreshControl: _refreshControl,
+    refreshControlProps: _refreshControlProps,
+    onEndReached: _onEndReached,
+    onEndReachedThreshold: _onEndReachedThreshold,
+    onScroll: _onScroll,
+    horizontal: _horizontal,
+    defaultEndThreshold: _defaultEndThreshold,
+    ...scrollSettings
+  } = props;
+  const handleScroll = useScrollHandler(props);
+  const refresh = useRefreshControl(props);
+  const empty = !data || data.length === 0;
+  const columnShare = { flex: 1 / numColumns };
+
+  return (
+    <ScrollView
+      {...scrollSettings}
+      ref={innerRef}
+      horizontal
+      style={[styles.scroll, containerStyle]}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={refresh}
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      removeClippedSubviews={removeClippedSubviews}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    >
+      {headerNodes(ListHeaderComponent, ListHeaderComponents).map((node, n) => (
+        <RNView key={`masonry-header-${n}`} style={ListHeaderComponentStyle}>
+          {node}
+        </RNView>
+      ))}
+      {empty && ListEmptyComponent ? (
+        renderSlot(ListEmptyComponent)
+      ) : (
+        <RNView style={[styles.rowsBox, style]}>
+          {splitIntoColumns(data, numColumns).map((column, c) => (
+            <RNView key={c} style={[styles.row, columnShare]}>
+              {column.map(({ item, i }) => (
+                <RNView key={masonryItemKey(item, i, numColumns, keyExtractor)}>
+                  {renderItem({ item, i })}
+                </RNView>
+              ))}
+            </RNView>
+          ))}
+        </RNView>
+      )}
+      {loading ? renderSlot(LoadingView) : null}
+      {renderSlot(ListFooterComponent)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  rowsBox: { flex: 1, flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+});
+
+function FirstGrid<T>(props: MasonryGridProps<T>) {
+  return <MasonryGridImpl {...props} defaultEndThreshold={0.1} />;
+}
+
+function SecondGrid<T>(props: MasonryGridProps<T>) {
+  return <MasonryGridImpl {...props} defaultEndThreshold={0} />;
+}
+
+/**
+ * A list in columns of unequal height, item n in column n modulo the column count, virtualised so
+ * long lists scroll smoothly. Its end call starts at a tenth of the content height from the end.
+ */
+export const MasonryGrid = memo(FirstGrid) as typeof FirstGrid;
+
+/** The same grid whose end call waits for the very end unless a threshold is given (the feeds). */
+export const FeedMasonryGrid = memo(SecondGrid) as typeof SecondGrid;

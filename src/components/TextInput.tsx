@@ -1,0 +1,156 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  View as RNView,
+  Text,
+  TextInput as RNTextInput,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Colors, Fonts, hp } from '../theme';
+
+export interface TextInputProps extends Omit<RNTextInputProps, 'onChange' | 'onPress'> {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Switches the whole field's presses off. */
+  disabled?: boolean;
+  /** Shown under the field, which then gets a pink border; empty shows nothing. */
+  errorText?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** Added to the input's own style (`style` replaces it). */
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the row that holds `left`, the input and `right`. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Called instead of focusing the input when the field is pressed. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Called with the new text on every change. */
+  onChange?: (text: string) => void;
+  /** Use the bottom sheet's own input, for fields inside a bottom sheet. */
+  isBottomSheetTextInput?: boolean;
+  /** The input takes the focus whenever this becomes true. */
+  focus?: boolean;
+}
+
+export function TextInput({
+  label,
+  labelStyle,
+  value,
+  placeholder,
+  editable = true,
+  disabled,
+  errorText,
+  left,
+  right,
+  inputStyle,
+  containerStyle,
+  contentContainerStyle,
+  onPress,
+  onChange,
+  isBottomSheetTextInput,
+  focus,
+  ...inputSettings
+}: TextInputProps) {
+  const inputRef = useRef<RNTextInput>(null);
+
+  useEffect(() => {
+    if (focus) inputRef.current?.focus();
+  }, [focus]);
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (onPress) onPress(event);
+    else if (editable) inputRef.current?.focus();
+  };
+
+  const Input = (isBottomSheetTextInput ? BottomSheetTextInput : RNTextInput) as typeof RNTextInput;
+
+  return (
+    <Pressable disabled={disabled} onPress={handlePress} style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <RNView style={[styles.row, errorText ? styles.rowError : null, contentContainerStyle]}>
+        {left ? <RNView>{left}</RNView> : null}
+        <Input
+          ref={inputRef}
+          style={[
+            styles.input,
+            left ? styles.afterLeft : styles.openStart,
+            right ? styles.beforeRight : styles.openEnd,
+            inputStyle,
+          ]}
+          selectionColor="#8A93A0"
+          placeholderTextColor={Colors.placeholder}
+          editable={editable}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={(text) => {
+            if (typeof onChange === 'function') onChange(text);
+          }}
+          {...inputSettings}
+        />
+        {right ? <RNView>{right}</RNView> : null}
+      </RNView>
+      {errorText ? (
+        <RNView style={styles.errorLine}>
+          <InfoCircleGlyph />
+          <Text style={styles.errorText}>{` ${errorText}`}</Text>
+        </RNView>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function InfoCircleGlyph() {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 16 16">
+      <Path
+        fill={Colors.primary}
+        fillRule="evenodd"
+        d="M8 0a8 8 0 1 0 0 16A8 8 0 1 0 8 0Z M8 3.2a1.3 1.3 0 1 1 0 2.6a1.3 1.3 0 1 1 0-2.6Z M6.9 7h2.2v5.9H6.9Z"
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginTop: hp(3), backgroundColor: 'transparent' },
+  label: {
+    fontSize: hp(2),
+    letterSpacing: 1,
+    color: Colors.black,
+    fontFamily: Fonts.extraBold,
+    marginBottom: 6,
+  },
+  row: {
+    height: hp(7),
+    width: '100%',
+    borderRadius: 16,
+    backgroundColor: Colors.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowError: { borderWidth: 1.2, borderColor: Colors.primary },
+  input: {
+    flex: 1,
+    height: hp(7),
+    fontSize: hp(2),
+    color: Colors.black,
+    fontFamily: Fonts.regular,
+    // Lets the input give way to the elements beside it in a browser.
+    minWidth: 0,
+  },
+  afterLeft: { marginLeft: 10 },
+  beforeRight: { marginRight: 10 },
+  // Keeps the text off the rounded edge where nothing stands beside it.
+  openStart: { paddingLeft: 16 },
+  openEnd: { paddingRight: 16 },
+  errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  errorText: { color: Colors.primary, fontFamily: Fonts.regular },
+});
