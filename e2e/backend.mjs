@@ -8,7 +8,7 @@ import { root } from '../scripts/lib.mjs';
 import { E2E_API_PORT } from './ports.mjs';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'savorlark-e2e-'));
-const child = spawn('npx', ['tsx', 'server/src/index.ts'], {
+const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: {

@@ -15,7 +15,7 @@ exportWeb('dist', {
   EXPO_PUBLIC_API_LINK: process.env.EXPO_PUBLIC_API_LINK ?? webUrl,
 });
 
-const backend = startChild('npx', ['tsx', 'server/src/index.ts'], {
+const backend = startChild(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
   env: { ...process.env, SAVORLARK_DEV: '1', HOST: '127.0.0.1', PORT: apiPort },
 });
 backend.on('exit', (code) => {

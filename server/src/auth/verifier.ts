@@ -1,0 +1,27 @@
+import type { Database } from '../db';
+import { unauthorized } from '../lib/errors';
+import { accountExists } from './accounts';
+import type { SigningKey } from './keys';
+import { type IdTokenClaims, verifyIdToken } from './tokens';
+
+export type BearerVerifier = (authorization: string | undefined) => Promise<IdTokenClaims>;
+
+const BEARER = /^Bearer +(\S+)$/i;
+
+/** Checks an `Authorization` header: a valid ID token of an account that still exists. */
+export function createBearerVerifier(
+  key: SigningKey,
+  db: Database,
+  now: () => number,
+): BearerVerifier {
+  return async (authorization) => {
+    if (!authorization) throw unauthorized('An Authorization header with a bearer token is needed');
+    const token = BEARER.exec(authorization.trim())?.[1];
+    if (!token) throw unauthorized('The Authorization header must be "Bearer <ID token>"');
+    const claims = await verifyIdToken(key, token, now());
+    if (!accountExists(db, claims.uid)) {
+      throw unauthorized('The account of this ID token no longer exists');
+    }
+    return claims;
+  };
+}

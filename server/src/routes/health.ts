@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+
+/** The app's connectivity check: any status below 300 means online. */
+export async function healthRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/health', { config: { public: true } }, async (_request, reply) =>
+    reply.code(204).send(),
+  );
+}

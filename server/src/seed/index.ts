@@ -1,0 +1,34 @@
+import type { Database } from '../db';
+import type { SeedContext, SeedStep } from './context';
+import { createRandom } from './random';
+import { seedUsers } from './users';
+
+export type { SeedContext, SeededUser, SeedStep } from './context';
+
+export const DEFAULT_SEED = 'savorlark';
+
+/** In order: each step may build on the ones before it. */
+export const seedSteps: readonly SeedStep[] = [{ name: 'users', run: seedUsers }];
+
+export interface SeedOptions {
+  /** The random seed; the same seed and `now` give the same content. */
+  seed?: string;
+  now?: number;
+  mediaDir?: string;
+}
+
+/** Fills the database with the demo content, all or nothing; yields the count made per step. */
+export function seed(db: Database, options: SeedOptions = {}): Record<string, number> {
+  const context: SeedContext = {
+    db,
+    random: createRandom(options.seed ?? DEFAULT_SEED),
+    now: options.now ?? Date.now(),
+    mediaDir: options.mediaDir,
+    users: [],
+  };
+  const summary: Record<string, number> = {};
+  db.transaction(() => {
+    for (const step of seedSteps) summary[step.name] = step.run(context);
+  })();
+  return summary;
+}

@@ -1,0 +1,100 @@
+import BetterSqlite3 from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { createAccount, deleteAccount, startSession } from '../src/auth/accounts';
+import { openDatabase } from '../src/db';
+import { type Migration, migrate } from '../src/db/migrate';
+import { migrations } from '../src/db/migrations';
+import { dataFolder, tempRoot } from './helpers';
+
+const root = tempRoot();
+
+const tables = (db: BetterSqlite3.Database) =>
+  db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all();
+
+describe('database', () => {
+  test('opens in WAL mode with foreign keys, and migrates once', () => {
+    const dir = dataFolder(root);
+    const first = openDatabase(dir);
+    assert.equal(first.pragma('journal_mode', { simple: true }), 'wal');
+    assert.equal(first.pragma('foreign_keys', { simple: true }), 1);
+    for (const table of ['identity_accounts', 'refresh_tokens', 'users', 'device_tokens']) {
+      assert.ok(tables(first).includes(table), `${table} is missing`);
+    }
+    const applied = () => first.prepare('SELECT id, name FROM migrations ORDER BY id').all();
+    const before = applied();
+    assert.deepEqual(
+      before,
+      migrations.map(({ id, name }) => ({ id, name })),
+    );
+    first.close();
+
+    const second = openDatabase(dir);
+    assert.deepEqual(second.prepare('SELECT id, name FROM migrations ORDER BY id').all(), before);
+    assert.deepEqual(migrate(second, migrations), [], 'a second run applies nothing');
+    second.close();
+  });
+
+  test('deleting an identity account takes its refresh tokens with it', () => {
+    const db = openDatabase(dataFolder(root));
+    createAccount(db, { uid: 'u1' }, 0);
+    startSession(db, 'u1', 'google.com', 0);
+    startSession(db, 'u1', 'apple.com', 0);
+    assert.equal(db.prepare('SELECT COUNT(*) FROM refresh_tokens').pluck().get(), 2);
+    assert.equal(deleteAccount(db, 'u1'), true);
+    assert.equal(db.prepare('SELECT COUNT(*) FROM refresh_tokens').pluck().get(), 0);
+    db.close();
+  });
+});
+
+describe('migrate', () => {
+  const table = (id: number, name: string): Migration => ({
+    id,
+    name,
+    up: (db) => db.exec(`CREATE TABLE ${name} (id INTEGER PRIMARY KEY)`),
+  });
+  const fresh = () => new BetterSqlite3(path.join(dataFolder(root) + '.db'));
+
+  test('applies only what is new, in order', () => {
+    const db = fresh();
+    assert.deepEqual(
+      migrate(db, [table(1, 'one')]).map((m) => m.id),
+      [1],
+    );
+    assert.deepEqual(
+      migrate(db, [table(1, 'one'), table(2, 'two'), table(3, 'three')]).map((m) => m.id),
+      [2, 3],
+    );
+    assert.deepEqual(tables(db), ['migrations', 'one', 'three', 'two']);
+    db.close();
+  });
+
+  test('a failing migration leaves no trace and stops the ones after it', () => {
+    const db = fresh();
+    const failing: Migration = {
+      id: 2,
+      name: 'failing',
+      up: (d) => {
+        d.exec('CREATE TABLE half_done (id INTEGER)');
+        throw new Error('broken migration');
+      },
+    };
+    assert.throws(() => migrate(db, [table(1, 'one'), failing, table(3, 'three')]), /broken/);
+    assert.deepEqual(tables(db), ['migrations', 'one']);
+    assert.deepEqual(db.prepare('SELECT id FROM migrations').pluck().all(), [1]);
+
+    migrate(db, [table(1, 'one'), table(2, 'two'), table(3, 'three')]);
+    assert.deepEqual(db.prepare('SELECT id FROM migrations ORDER BY id').pluck().all(), [1, 2, 3]);
+    db.close();
+  });
+
+  test('refuses a list out of order, and a database newer than the code', () => {
+    const db = fresh();
+    assert.throws(() => migrate(db, [table(2, 'two'), table(1, 'one')]), /out of order/);
+    migrate(db, [table(1, 'one'), table(2, 'two')]);
+    assert.throws(() => migrate(db, [table(1, 'one')]), /does not know: 2/);
+    db.close();
+  });
+});
