@@ -25,7 +25,7 @@ export function run(cmd, args, options = {}) {
 }
 
 export function exportWeb(outDir, env = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...expoEnv, ...env },
   });
 }

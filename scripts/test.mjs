@@ -73,7 +73,7 @@ count(server.ok, pass ? Number(pass[1]) : null, fail ? Number(fail[1]) : 0);
 const web = step(
   'web export',
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'],
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
   {
     env: { EXPO_PUBLIC_BASE_URL: E2E_API_URL, EXPO_PUBLIC_API_LINK: E2E_WEB_URL },
   },
