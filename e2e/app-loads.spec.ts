@@ -2,17 +2,29 @@ import { expect, test } from '@playwright/test';
 
 import { appRequests, watchErrors } from './helpers';
 
-test('the web build loads cleanly and talks to the back end with the fixed headers', async ({
+// The app's own calls, as opposed to the connectivity probe and the development stand-ins.
+const isApiCall = (url: string) => !url.startsWith('/dev/') && !url.startsWith('/health');
+
+test('the web build loads cleanly and its calls reach the back end with the fixed headers', async ({
   page,
 }) => {
   const errors = watchErrors(page);
-  const startedAt = (await appRequests()).length;
+  const before = (await appRequests()).length;
   await page.goto('/');
-  await expect.poll(async () => (await appRequests()).length).toBeGreaterThan(startedAt);
-  const first = (await appRequests())[startedAt];
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: 'Use another account' }).click();
+  await page.getByLabel('Your name').fill('Header Check');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  const firstCall = async () =>
+    (await appRequests()).slice(before).find((r) => isApiCall(r.url)) ?? null;
+  await expect.poll(firstCall).not.toBeNull();
+  const first = (await firstCall())!;
   expect(first.headers['cache-control']).toBe('no-cache');
   expect(first.headers.appversion).toBe('1.44');
   expect(first.headers.authorization).toBeUndefined();
+  expect(first.authorized).toBe(true);
+
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,8 @@ export interface RecordedRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** Whether a bearer token came with it (the log never keeps the token itself). */
+  authorized: boolean;
 }
 
 /** What the back end saw, newest last. */

@@ -1,37 +1,73 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
+import { applyTextDefaults } from './components';
+import { AddReviewProvider } from './context/AddReviewContext';
+import { AlertsProvider } from './context/AlertsContext';
+import { AppAuthorizationProvider } from './context/AppAuthorizationContext';
+import { NetworkProvider } from './context/NetworkContext';
+import { NotificationsProvider } from './context/NotificationsContext';
+import { UploadProvider } from './context/UploadContext';
+import { UploadDishProvider } from './context/UploadDishContext';
 import Gallery from './dev/gallery/Gallery';
 import { gallerySectionFromUrl } from './dev/galleryRoute';
-import { logFailure } from './services/apiError';
-import { http } from './services/http';
-import { Colors, Fonts, fontAssets } from './theme';
+import { configureGoogleSignIn } from './platform/auth';
+import { RootNavigator } from './navigation/RootNavigator';
+import { toastConfig } from './navigation/toastConfig';
+import { config } from './services/config';
+import './services/PushNotificationsService';
+import { queryClient } from './services/queryClient';
+import { Colors, fontAssets } from './theme';
 
 const gallerySection = gallerySectionFromUrl();
 
+// Once, before the first screen: the HTTP client, the push service and the stores are set up
+// by their own modules as they load.
+configureGoogleSignIn(config.web_client_id);
+LogBox.ignoreAllLogs();
+applyTextDefaults();
+
 export default function App() {
   const [fontsLoaded] = useFonts(fontAssets);
-  useEffect(() => {
-    http.get('/health').catch((error) => logFailure('Reaching the back end', error));
-  }, []);
+
+  // The splash screen stays up meanwhile.
   if (!fontsLoaded) return null;
   if (gallerySection !== null) return <Gallery section={gallerySection} />;
+
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text style={styles.title}>Savorlark</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <StatusBar barStyle="dark-content" translucent={false} backgroundColor="transparent" />
+          <QueryClientProvider client={queryClient}>
+            <AppAuthorizationProvider>
+              <NetworkProvider>
+                <AlertsProvider>
+                  <AddReviewProvider>
+                    <UploadDishProvider>
+                      <UploadProvider>
+                        <NotificationsProvider>
+                          <RootNavigator />
+                        </NotificationsProvider>
+                      </UploadProvider>
+                    </UploadDishProvider>
+                  </AddReviewProvider>
+                </AlertsProvider>
+              </NetworkProvider>
+            </AppAuthorizationProvider>
+          </QueryClientProvider>
+          <Toast config={toastConfig} />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
-  title: { fontFamily: Fonts.bold, fontSize: 32, color: Colors.primary },
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: Colors.white },
 });

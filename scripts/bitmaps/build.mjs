@@ -47,6 +47,7 @@ const profilePictures = [
 export const bitmaps = [
   ...profilePictures,
   { source: 'profile.svg', target: 'src/assets/images/profile' },
+  { source: 'add.svg', target: 'src/assets/images/add', palette: false },
 ];
 
 const densities = [1, 2, 3];

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchErrors } from './helpers';
+import { E2E_API_URL } from './ports.mjs';
+
+/** The web auth stand-in keeps its session here, as Firebase's web persistence would. */
+const SESSION_KEY = 'savorlark.auth.session';
+
+const storedFlag = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
+
+const idToken = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { idToken?: string })?.idToken,
+    SESSION_KEY,
+  );
+
+/** The signed-in user's record as the back end holds it, asked with the app's own token. */
+async function ownRecord(page: Page) {
+  const token = await idToken(page);
+  const res = await fetch(`${E2E_API_URL}/user`, { headers: { authorization: `Bearer ${token}` } });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { data: { uid: string; onboardCompleted: boolean } }).data;
+}
+
+/** Paths of the back-end requests this page sent, in order. */
+function pageRequests(page: Page) {
+  const seen: { method: string; path: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== E2E_API_URL || request.method() === 'OPTIONS') return;
+    seen.push({ method: request.method(), path: url.pathname, headers: request.headers() });
+  });
+  return seen;
+}
+
+async function signInWithGoogle(page: Page, account: string | { newName: string }) {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose an account' })).toBeVisible();
+  if (typeof account === 'string') {
+    await page.getByRole('button', { name: account }).click();
+  } else {
+    await page.getByRole('button', { name: 'Use another account' }).click();
+    await page.getByLabel('Your name').fill(account.newName);
+    await page.getByRole('button', { name: 'Continue' }).click();
+  }
+}
+
+const homeTab = (page: Page) => page.getByTestId('tab-home');
+
+test('a first start lands on "Welcome" and asks for no update flags', async ({ page }) => {
+  const errors = watchErrors(page);
+  const requests = pageRequests(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByText('Sign in to get started')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Apple' })).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(requests.filter((r) => r.path === '/user/approximate-location')).toEqual([]);
+  expect(await storedFlag(page, 'logged')).toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('cancelling the account chooser leaves "Welcome" as it was', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose an account' })).toHaveCount(0);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expect(page.getByText('Your Account Needs Review')).toHaveCount(0);
+  expect(await storedFlag(page, 'logged')).toBeNull();
+});
+
+test('a new Google account lands on "Welcome2"', async ({ page }) => {
+  const requests = pageRequests(page);
+  await page.goto('/');
+  await signInWithGoogle(page, { newName: `New Eater ${Date.now()}` });
+  await expect(page.getByRole('heading', { name: 'Welcome2' })).toBeVisible();
+
+  const lookup = requests.find((r) => r.method === 'GET' && r.path === '/user');
+  expect(lookup?.headers.authorization).toMatch(/^Bearer .+/);
+  expect(lookup?.headers).toMatchObject({ 'cache-control': 'no-cache', appversion: '1.44' });
+  expect(await storedFlag(page, 'logged')).toEqual({ value: true });
+  expect(await storedFlag(page, 'onboardCompleted')).toEqual({ value: false });
+  expect((await ownRecord(page)).onboardCompleted).toBe(false);
+  await expect(homeTab(page)).toHaveCount(0);
+});
+
+test('an onboarded demo user lands on the home tab, and a reload keeps the session', async ({
+  page,
+}) => {
+  const requests = pageRequests(page);
+  await page.goto('/');
+  await signInWithGoogle(page, 'Maya Thompson');
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  expect(await storedFlag(page, 'logged')).toEqual({ value: true });
+  expect(await storedFlag(page, 'onboardCompleted')).toEqual({ value: true });
+  const record = await ownRecord(page);
+  expect(record.onboardCompleted).toBe(true);
+  await expect
+    .poll(() =>
+      requests.some((r) => r.method === 'POST' && r.path === '/user/approximate-location'),
+    )
+    .toBe(true);
+
+  requests.length = 0;
+  await page.reload();
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByText('Welcome!')).toHaveCount(0);
+  // The restored session loads the user's record with a bearer token and asks for the flags.
+  await expect
+    .poll(() => requests.find((r) => r.method === 'GET' && r.path === `/user/${record.uid}`))
+    .toMatchObject({ headers: { authorization: expect.stringMatching(/^Bearer .+/) } });
+  await expect
+    .poll(() =>
+      requests.some((r) => r.method === 'POST' && r.path === '/user/approximate-location'),
+    )
+    .toBe(true);
+});
+
+test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }) => {
+  await page.goto('/');
+  await signInWithGoogle(page, 'Jordan Lee');
+  await expect(homeTab(page)).toBeVisible();
+
+  await page.getByTestId('tab-map').click();
+  await expect(page.getByRole('heading', { name: 'MapTabScreen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Post a Bite' }).click();
+  await expect(page.getByRole('heading', { name: 'NewBite' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'MapTabScreen' })).toBeVisible();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
+  await expect(page.getByText('removeBackButton: true')).toBeVisible();
+  await homeTab(page).click();
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});

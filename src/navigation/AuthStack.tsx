@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { CreateFilterScreen } from '../screens/discovery/CreateFilterScreen';
+import { LoadingScreen } from '../screens/auth/LoadingScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { OnBoardingScreen } from '../screens/auth/OnBoardingScreen';
+import { Welcome2Screen } from '../screens/auth/Welcome2Screen';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="Loading"
+        component={LoadingScreen}
+        options={{ animation: 'fade', gestureEnabled: false }}
+      />
+      <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="Welcome2"
+        component={Welcome2Screen}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name="OnBoarding"
+        component={OnBoardingScreen}
+        options={{ animation: 'fade', gestureEnabled: false }}
+      />
+      <Stack.Screen name="Login" component={LoginScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="CreateFilter"
+        component={CreateFilterScreen}
+        options={{ gestureEnabled: true, gestureDirection: 'horizontal' }}
+      />
+    </Stack.Navigator>
+  );
+}

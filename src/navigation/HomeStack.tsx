@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AddReviewScreen } from '../screens/bite/AddReviewScreen';
+import { ImagesPreviewScreen } from '../screens/bite/ImagesPreviewScreen';
+import { HomeScreen } from '../screens/discovery/HomeScreen';
+import { MapScreen } from '../screens/discovery/MapScreen';
+import { SearchScreen } from '../screens/discovery/SearchScreen';
+import type { HomeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const horizontalBack = { gestureEnabled: true, gestureDirection: 'horizontal' } as const;
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name="Map"
+        component={MapScreen}
+        options={{ ...horizontalBack, animation: 'fade' }}
+      />
+      <Stack.Screen name="Search" component={SearchScreen} options={horizontalBack} />
+      <Stack.Group screenOptions={horizontalBack}>
+        <Stack.Screen name="AddReview" component={AddReviewScreen} />
+        <Stack.Screen name="ImagesPreview" component={ImagesPreviewScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,55 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { View } from '../components';
+import { NotificationScreen } from '../screens/auth/NotificationScreen';
+import { MapScreen } from '../screens/discovery/MapScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { HomeStack } from './HomeStack';
+import { TabBar } from './TabBar';
+import type { HomeTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** Never shown: its slot opens the new-Bite wizard instead. */
+function Empty() {
+  return <View />;
+}
+
+export function HomeTab() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      <Tab.Screen
+        name="HomeStack"
+        component={HomeStack}
+        options={{ tabBarAccessibilityLabel: 'Home', tabBarButtonTestID: 'tab-home' }}
+      />
+      <Tab.Screen
+        name="MapTabScreen"
+        component={MapScreen}
+        options={{ tabBarAccessibilityLabel: 'Map', tabBarButtonTestID: 'tab-map' }}
+      />
+      <Tab.Screen
+        name="Empty"
+        component={Empty}
+        options={{ tabBarAccessibilityLabel: 'Post a Bite', tabBarButtonTestID: 'tab-add' }}
+      />
+      <Tab.Screen
+        name="Notification"
+        component={NotificationScreen}
+        options={{
+          tabBarAccessibilityLabel: 'Notifications',
+          tabBarButtonTestID: 'tab-notifications',
+        }}
+      />
+      <Tab.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={{ tabBarAccessibilityLabel: 'Profile', tabBarButtonTestID: 'tab-profile' }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import { AddMoreDetailsScreen } from '../screens/posting/AddMoreDetailsScreen';
+import { DisLikeSuccessMessageScreen } from '../screens/posting/DisLikeSuccessMessageScreen';
+import { NewBiteScreen } from '../screens/posting/NewBiteScreen';
+import type { NewBiteStackParamList, RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<NewBiteStackParamList>();
+
+/** Each screen of the wizard starts with the parameters the stack itself was opened with. */
+export function NewBiteStack({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'NewBiteStack'>) {
+  const stackParams = route.params;
+  return (
+    <Stack.Navigator initialRouteName="NewBite" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NewBite" component={NewBiteScreen} initialParams={stackParams} />
+      <Stack.Screen
+        name="disLikeSuccessMessage"
+        component={DisLikeSuccessMessageScreen}
+        initialParams={stackParams}
+      />
+      <Stack.Screen
+        name="AddMoreDetails"
+        component={AddMoreDetailsScreen}
+        initialParams={stackParams}
+      />
+    </Stack.Navigator>
+  );
+}

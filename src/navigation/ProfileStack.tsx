@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FavoritesListScreen } from '../screens/bite/FavoritesListScreen';
+import { FavoritesScreen } from '../screens/bite/FavoritesScreen';
+import { BadgesScreen } from '../screens/profile/BadgesScreen';
+import { EditUserProfileScreen } from '../screens/profile/EditUserProfileScreen';
+import { FollowingAndFollowersScreen } from '../screens/profile/FollowingAndFollowersScreen';
+import { PointsScreen } from '../screens/profile/PointsScreen';
+import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
+import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const noBack = { gestureEnabled: false } as const;
+const fade = { animation: 'fade' } as const;
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Profile" component={ProfileScreen} options={noBack} />
+      <Stack.Screen name="VisitProfile" component={ProfileScreen} options={noBack} />
+      <Stack.Screen
+        name="FollowingAndFollowers"
+        component={FollowingAndFollowersScreen}
+        options={noBack}
+      />
+      <Stack.Screen name="ProfileMap" component={ProfileMapScreen} options={fade} />
+      <Stack.Screen name="Badges" component={BadgesScreen} options={fade} />
+      <Stack.Screen name="Points" component={PointsScreen} options={fade} />
+      <Stack.Screen name="PreviewImage" component={PreviewImageScreen} options={fade} />
+      <Stack.Screen name="EditUserProfile" component={EditUserProfileScreen} />
+      <Stack.Screen
+        name="FavoritesList"
+        component={FavoritesListScreen}
+        options={{ gestureEnabled: true }}
+      />
+      <Stack.Screen
+        name="Favorites"
+        component={FavoritesScreen}
+        options={{ gestureEnabled: true, gestureDirection: 'horizontal' }}
+      />
+    </Stack.Navigator>
+  );
+}

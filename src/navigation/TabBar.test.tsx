@@ -1,0 +1,197 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AlertsContext, type AlertsValue } from '../context/AlertsContext';
+import { NotificationsContext } from '../context/NotificationsContext';
+import type { PermissionStatus } from '../platform/messaging';
+import { auth, type AuthUser } from '../platform/auth';
+import { PushNotificationsService } from '../services/PushNotificationsService';
+import { TabBar } from './TabBar';
+
+jest.mock('../platform/auth', () => ({ auth: { getCurrentUser: jest.fn(() => null) } }));
+jest.mock('../services/PushNotificationsService', () => ({
+  PushNotificationsService: { checkAuthorized: jest.fn(), requestPermission: jest.fn() },
+}));
+
+const push = jest.mocked(PushNotificationsService);
+const ROUTES = ['HomeStack', 'MapTabScreen', 'Empty', 'Notification', 'ProfileScreen'];
+const LABELS = ['Home', 'Map', 'Post a Bite', 'Notifications', 'Profile'];
+
+function tabBarProps(focused: number) {
+  const routes = ROUTES.map((name) => ({ key: `${name}-key`, name }));
+  const navigation = { navigate: jest.fn(), emit: jest.fn(() => ({ defaultPrevented: false })) };
+  const descriptors = Object.fromEntries(
+    routes.map((route, index) => [
+      route.key,
+      { options: { tabBarAccessibilityLabel: LABELS[index], tabBarButtonTestID: `tab-${index}` } },
+    ]),
+  );
+  const props = {
+    state: { index: focused, routes, key: 'tabs', routeNames: ROUTES, type: 'tab' },
+    navigation,
+    descriptors,
+    insets: { top: 0, bottom: 0, left: 0, right: 0 },
+  } as unknown as BottomTabBarProps;
+  return { props, navigation };
+}
+
+const refetch = jest.fn(async () => undefined);
+const showSignInAlert = jest.fn();
+
+async function renderTabBar(focused = 0, unread = 0) {
+  const { props, navigation } = tabBarProps(focused);
+  const alerts = { showSignInAlert } as unknown as AlertsValue;
+  const tree = (count: number) => (
+    <AlertsContext.Provider value={alerts}>
+      <NotificationsContext.Provider
+        value={{ unread: count, refetch, resetUnread: () => undefined }}
+      >
+        <TabBar {...props} />
+      </NotificationsContext.Provider>
+    </AlertsContext.Provider>
+  );
+  const view = await render(tree(unread));
+  return { navigation, rerender: (count: number) => view.rerender(tree(count)) };
+}
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  push.checkAuthorized.mockReset();
+  push.requestPermission.mockReset();
+  showSignInAlert.mockReset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('notifications gate', () => {
+  /** A refusing prompt that records, as the push service does, that it was asked. */
+  const refuse = async (): Promise<PermissionStatus> => {
+    await AsyncStorage.setItem('notifRequested', 'true');
+    return 'denied';
+  };
+
+  test('opens the list without a prompt when permission is already granted', async () => {
+    push.checkAuthorized.mockResolvedValue(true);
+    const { navigation } = await renderTabBar();
+    await press('Notifications');
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('Notification');
+    expect(push.requestPermission).not.toHaveBeenCalled();
+  });
+
+  test('the first denial shows no alert; a later denial offers the settings', async () => {
+    push.checkAuthorized.mockResolvedValue(false);
+    push.requestPermission.mockImplementation(refuse);
+    const { navigation } = await renderTabBar();
+
+    await press('Notifications');
+    await settle();
+    expect(push.requestPermission).toHaveBeenCalledWith(refetch, navigation);
+    expect(Alert.alert).not.toHaveBeenCalled();
+
+    await press('Notifications');
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(title).toBe('Turn on Notifications to allow "Savorlark" to send you updates.');
+    expect(message).toBe('');
+    expect(buttons?.map((button) => button.text)).toEqual([
+      'Go to Settings',
+      "Don't Use Notifications",
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, PermissionStatus, boolean]>([
+    ['granted at the prompt opens the list', 'granted', true],
+    ['a prompt left undecided stays put', 'not-determined', false],
+  ])('%s', async (_name, status, opens) => {
+    push.checkAuthorized.mockResolvedValue(false);
+    push.requestPermission.mockResolvedValue(status);
+    const { navigation } = await renderTabBar();
+    await press('Notifications');
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Notification');
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  test('a failing permission check ends the gate quietly', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    push.checkAuthorized.mockRejectedValue(new Error('messaging unavailable'));
+    const { navigation } = await renderTabBar();
+    await press('Notifications');
+    await settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('messaging unavailable'));
+  });
+});
+
+describe('tab slots', () => {
+  test('the add button opens the new-Bite wizard every time, from any tab', async () => {
+    const { navigation } = await renderTabBar(3);
+    await press('Post a Bite');
+    await press('Post a Bite');
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['NewBiteStack', {}],
+      ['NewBiteStack', {}],
+    ]);
+    expect(navigation.emit).not.toHaveBeenCalled();
+  });
+
+  test('tapping the focused tab only announces the press', async () => {
+    const { navigation } = await renderTabBar(1);
+    await press('Map');
+    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'MapTabScreen-key' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Home', ['HomeStack', { screen: 'Home' }]],
+    ['Map', ['MapTabScreen']],
+    ['Profile', ['ProfileScreen', { removeBackButton: true }]],
+  ])('%s opens its route', async (label, call) => {
+    const { navigation } = await renderTabBar(3);
+    await press(label);
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+  });
+
+  test('an anonymous user is sent to sign in instead of the profile', async () => {
+    jest.mocked(auth.getCurrentUser).mockReturnValueOnce({ isAnonymous: true } as AuthUser);
+    const { navigation } = await renderTabBar();
+    await press('Profile');
+    expect(showSignInAlert).toHaveBeenCalledWith('Please sign in or register to view your profile');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a long press only announces itself', async () => {
+    const { navigation } = await renderTabBar();
+    await fireEvent(screen.getByRole('button', { name: 'Map' }), 'longPress');
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabLongPress',
+      target: 'MapTabScreen-key',
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('each slot carries its test id and the focused one is selected', async () => {
+    await renderTabBar(4);
+    expect(screen.getByTestId('tab-4')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-0')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  test('the unread dot follows the count', async () => {
+    const { rerender } = await renderTabBar(0, 0);
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    await rerender(1);
+    expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
+    await rerender(0);
+    await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull());
+  });
+});

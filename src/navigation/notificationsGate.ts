@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Linking } from 'react-native';
+
+import { logFailure } from '../services/apiError';
+import { PushNotificationsService, type RefetchUnread } from '../services/PushNotificationsService';
+import { appInfo } from './appInfo';
+
+interface Navigator {
+  navigate: (...args: any[]) => void;
+}
+
+export const SETTINGS_ALERT_TITLE = `Turn on Notifications to allow "${appInfo.name}" to send you updates.`;
+
+/**
+ * Opens the notifications tab once push permission is granted. The first refusal is left
+ * alone; after a refusal that was asked before, the user is pointed at the system settings.
+ */
+export async function openNotificationsGate(navigation: Navigator, refetch: RefetchUnread) {
+  try {
+    if (await PushNotificationsService.checkAuthorized()) {
+      navigation.navigate('Notification');
+      return;
+    }
+    const askedBefore = (await AsyncStorage.getItem('notifRequested')) !== null;
+    const status = await PushNotificationsService.requestPermission(refetch, navigation);
+    if (askedBefore && status === 'denied') {
+      Alert.alert(SETTINGS_ALERT_TITLE, '', [
+        {
+          text: 'Go to Settings',
+          onPress: () => {
+            Linking.openSettings().catch((error: unknown) =>
+              logFailure('Opening the system settings', error),
+            );
+          },
+        },
+        { text: "Don't Use Notifications" },
+      ]);
+      return;
+    }
+    if (status === 'granted') navigation.navigate('Notification');
+  } catch (error) {
+    logFailure('Notifications gate', error);
+  }
+}

@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+export function ProductScreen() {
+  return (
+    <RoutePlaceholder
+      params={['productId', 'mediaId', 'highlightLocal', 'hightlightedUserId', 'itsForComment']}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+export function AddPhotosScreen() {
+  return <RoutePlaceholder params={['single', 'onUpload']} />;
+}

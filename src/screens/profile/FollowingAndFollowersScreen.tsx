@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+export function FollowingAndFollowersScreen() {
+  return <RoutePlaceholder params={['screen', 'userId', 'photoUrl', 'isVisitor']} />;
+}

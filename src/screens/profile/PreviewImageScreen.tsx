@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+export function PreviewImageScreen() {
+  return <RoutePlaceholder params={['user', 'isVisitor']} />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+export function ProfileMapScreen() {
+  return <RoutePlaceholder params={['userUid', 'center', 'restaurantData']} />;
+}
