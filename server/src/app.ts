@@ -16,6 +16,8 @@ import { installErrorHandling } from './lib/errorHandling';
 import { devRoutes } from './routes/dev';
 import { REQUESTS_PATH } from './routes/dev/requests';
 import { healthRoutes } from './routes/health';
+import { productRoutes } from './routes/products';
+import { accountApiRoutes } from './routes/accountApi';
 
 export interface AppOptions {
   dataDir: string;
@@ -101,8 +103,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   await app.register(healthRoutes);
+  await app.register(productRoutes);
+  // Follows push to devices through the relay; its streams open only in development mode.
+  const relay = new PushRelay();
+  await app.register(accountApiRoutes, { relay });
   if (devMode) {
-    const relay = new PushRelay();
     // Open streams would otherwise hold the server open on close.
     app.addHook('preClose', async () => relay.closeAll());
     await app.register(devRoutes, { requestLog, relay });

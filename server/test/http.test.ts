@@ -47,7 +47,10 @@ describe('CORS', async () => {
   }
 
   test('a refused request still carries the headers the browser needs to read it', async () => {
-    const answer = await app.inject({ url: '/user', headers: { origin: 'http://127.0.0.1:8080' } });
+    const answer = await app.inject({
+      url: '/no-such-route',
+      headers: { origin: 'http://127.0.0.1:8080' },
+    });
     assert.equal(answer.statusCode, 404);
     assert.equal(answer.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
     const protectedAnswer = await app.inject({

@@ -62,7 +62,7 @@ describe('seed', () => {
   test('demo users: accounts and records, avatars, cities, one still onboarding', () => {
     const { summary, accounts, users } = seeded({ now: START_TIME });
     const rows = users as UserRow[];
-    assert.deepEqual(summary, { users: 8 });
+    assert.equal(summary.users, 8);
     assert.equal(accounts.length, 8);
     assert.deepEqual(
       rows.map((u) => u.uid),
@@ -104,7 +104,7 @@ describe('seed', () => {
 describe('seeding a data folder', () => {
   test('seeds an empty folder, refuses a filled one, and starts over with reset', () => {
     const dir = dataFolder(root);
-    assert.deepEqual(seedDataFolder(dir, { now: START_TIME }), { users: 8 });
+    assert.equal(seedDataFolder(dir, { now: START_TIME }).users, 8);
     assert.throws(() => seedDataFolder(dir, { now: START_TIME }), NotEmptyError);
 
     const db = openDatabase(dir);
@@ -113,7 +113,7 @@ describe('seeding a data folder', () => {
     writeFileSync(path.join(dir, KEY_FILE), '{"kept":true}');
     writeFileSync(path.join(dir, 'media', 'old.jpg'), 'x');
 
-    assert.deepEqual(seedDataFolder(dir, { reset: true, now: START_TIME }), { users: 8 });
+    assert.equal(seedDataFolder(dir, { reset: true, now: START_TIME }).users, 8);
     const after = openDatabase(dir);
     assert.equal(
       after.prepare("SELECT 1 FROM identity_accounts WHERE uid = 'extra'").get(),

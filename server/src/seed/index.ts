@@ -1,5 +1,10 @@
 import type { Database } from '../db';
 import type { SeedContext, SeedStep } from './context';
+import { seedFollows } from './follows';
+import { seedNotifications } from './notifications';
+import { seedPhotos } from './photos';
+import { seedPlaces } from './places';
+import { seedProducts } from './products';
 import { createRandom } from './random';
 import { seedUsers } from './users';
 
@@ -8,7 +13,14 @@ export type { SeedContext, SeededUser, SeedStep } from './context';
 export const DEFAULT_SEED = 'savorlark';
 
 /** In order: each step may build on the ones before it. */
-export const seedSteps: readonly SeedStep[] = [{ name: 'users', run: seedUsers }];
+export const seedSteps: readonly SeedStep[] = [
+  { name: 'users', run: seedUsers },
+  { name: 'places', run: seedPlaces },
+  { name: 'products', run: seedProducts },
+  { name: 'photos', run: seedPhotos },
+  { name: 'follows', run: seedFollows },
+  { name: 'notifications', run: seedNotifications },
+];
 
 export interface SeedOptions {
   /** The random seed; the same seed and `now` give the same content. */

@@ -1,5 +1,11 @@
 import type { Migration } from '../migrate';
 import { identityAndUsers } from './001-identity-and-users';
+import { followsNotificationsReports } from './002-follows-notifications-reports';
+import { placesAndProducts } from './003-places-and-products';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
-export const migrations: readonly Migration[] = [identityAndUsers];
+export const migrations: readonly Migration[] = [
+  identityAndUsers,
+  followsNotificationsReports,
+  placesAndProducts,
+];

@@ -1,0 +1,279 @@
+import type { Database, Statement } from 'better-sqlite3';
+
+import { boundingBox, haversineMiles, type LatLng, MAX_DISTANCE_MILES } from './geo';
+
+export type FeedOrder = 'latest' | 'popular' | 'nearest';
+
+export interface FeedFilters {
+  /** Any of these prices. */
+  priceTags: readonly string[];
+  /** All of these diets: someone vegan and gluten-free needs both. */
+  diets: readonly string[];
+  /** Any of these cuisines. */
+  cuisines: readonly string[];
+  /** Any of these "perfect for" values. */
+  suitableFor: readonly string[];
+}
+
+export interface FeedQuery {
+  order: FeedOrder;
+  /** Where distances are measured from; required for the nearest order. */
+  center: LatLng | null;
+  /** Miles around `center`, or null for the whole world. */
+  radius: number | null;
+  filters: FeedFilters;
+  offset: number;
+  limit: number;
+}
+
+export interface FeedHit {
+  uid: string;
+  /** Miles from the query's centre; null without one. */
+  distance: number | null;
+}
+
+export interface FeedResult {
+  hits: FeedHit[];
+  /** The area holds too few matching Bites, so the answer goes on with Bites from elsewhere. */
+  emptyState: boolean;
+  /** The Bites come from the whole world rather than the area alone. */
+  globalContent: boolean;
+}
+
+/** Fewer matching Bites than this in the area, and the feed fills up from elsewhere. */
+export const MIN_LOCAL_BITES = 10;
+// Up to this many candidates in the area's box, sorting them beats walking an order's index.
+const BOX_SORT_LIMIT = 4000;
+const FIRST_RING_MILES = 0.5;
+const STATEMENT_CACHE_SIZE = 200;
+
+interface Candidate {
+  uid: string;
+  distance: number | null;
+  active_at: number;
+  popularity: number;
+}
+
+interface Sql {
+  where: string[];
+  params: unknown[];
+}
+
+const functionsReady = new WeakSet<Database>();
+
+/** Registers the SQL function the queries measure distances with. */
+export function registerGeoFunctions(db: Database): void {
+  if (functionsReady.has(db)) return;
+  db.function('distance_miles', { deterministic: true }, (lat1, lng1, lat2, lng2) =>
+    haversineMiles(Number(lat1), Number(lng1), Number(lat2), Number(lng2)),
+  );
+  functionsReady.add(db);
+}
+
+const ORDER_BY: Record<Exclude<FeedOrder, 'nearest'>, string> = {
+  latest: 'p.active_at DESC, p.uid DESC',
+  popular: 'p.popularity DESC, p.uid DESC',
+};
+const ORDER_INDEX: Record<Exclude<FeedOrder, 'nearest'>, string> = {
+  latest: 'products_latest',
+  popular: 'products_popular',
+};
+
+const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+
+function filterSql(filters: FeedFilters, exclude: readonly string[]): Sql {
+  // A Bite without a photo has nothing to show in a tile.
+  const where = ['p.featured_media_uid IS NOT NULL'];
+  const params: unknown[] = [];
+  if (filters.priceTags.length > 0) {
+    where.push(`p.price_tag IN (${placeholders(filters.priceTags.length)})`);
+    params.push(...filters.priceTags);
+  }
+  for (const diet of filters.diets) {
+    where.push(
+      `EXISTS (SELECT 1 FROM product_tags t WHERE t.product_uid = p.uid AND t.kind = 'diet'
+        AND t.value = ?)`,
+    );
+    params.push(diet);
+  }
+  const anyOf = (kind: string, values: readonly string[]) => {
+    if (values.length === 0) return;
+    where.push(
+      `EXISTS (SELECT 1 FROM product_tags t WHERE t.product_uid = p.uid AND t.kind = '${kind}'
+        AND t.value IN (${placeholders(values.length)}))`,
+    );
+    params.push(...values);
+  };
+  anyOf('cuisine', filters.cuisines);
+  anyOf('positive', filters.suitableFor);
+  if (exclude.length > 0) {
+    where.push(`p.uid NOT IN (${placeholders(exclude.length)})`);
+    params.push(...exclude);
+  }
+  return { where, params };
+}
+
+function boxSql(center: LatLng, miles: number): Sql {
+  const box = boundingBox(center, miles);
+  const where = ['p.lat BETWEEN ? AND ?'];
+  const params: unknown[] = [box.minLat, box.maxLat];
+  if (box.lngRanges.length > 0) {
+    where.push(`(${box.lngRanges.map(() => 'p.lng BETWEEN ? AND ?').join(' OR ')})`);
+    params.push(...box.lngRanges.flat());
+  }
+  return { where, params };
+}
+
+const distanceColumn = (center: LatLng | null): Sql =>
+  center
+    ? { where: ['distance_miles(p.lat, p.lng, ?, ?)'], params: [center.lat, center.lng] }
+    : { where: ['NULL'], params: [] };
+
+function compare(order: FeedOrder) {
+  return (a: Candidate, b: Candidate): number => {
+    if (order === 'nearest' && a.distance !== b.distance) {
+      return (a.distance ?? 0) - (b.distance ?? 0);
+    }
+    if (order === 'popular' && a.popularity !== b.popularity) return b.popularity - a.popularity;
+    if (a.active_at !== b.active_at) return b.active_at - a.active_at;
+    return a.uid < b.uid ? 1 : a.uid > b.uid ? -1 : 0;
+  };
+}
+
+/** The feed's pages over the products: the right Bites in the right order, fast at 100,000. */
+export class Feed {
+  private readonly statements = new Map<string, Statement<unknown[]>>();
+
+  constructor(private readonly db: Database) {
+    registerGeoFunctions(db);
+  }
+
+  /** A prepared statement, kept: the feed asks the same few shapes of query over and over. */
+  private prepare(sql: string): Statement<unknown[]> {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      // Filters with many values make many shapes; a bound keeps the cache from growing forever.
+      if (this.statements.size >= STATEMENT_CACHE_SIZE) this.statements.clear();
+      statement = this.db.prepare<unknown[]>(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  query(query: FeedQuery): FeedResult {
+    const { center, radius } = query;
+    if (query.order === 'nearest' && !center) {
+      throw new Error('The nearest order needs a centre');
+    }
+    if (radius === null || !center) {
+      return { hits: this.page(query, [], null), emptyState: false, globalContent: true };
+    }
+
+    const few = this.fewInArea(query, center, radius);
+    if (few === null) {
+      return { hits: this.page(query, [], radius), emptyState: false, globalContent: false };
+    }
+    // Too few here: these first, then the rest of the world in the same order.
+    const local = few.sort(compare(query.order));
+    const localUids = local.map((hit) => hit.uid);
+    const elsewhere = this.page({ ...query, offset: 0, limit: 1 }, localUids, null).length > 0;
+    const head = local.slice(query.offset, query.offset + query.limit).map(toHit);
+    if (!elsewhere) return { hits: head, emptyState: false, globalContent: false };
+    const rest = query.limit - head.length;
+    const tail =
+      rest > 0
+        ? this.page(
+            { ...query, offset: Math.max(0, query.offset - local.length), limit: rest },
+            localUids,
+            null,
+          )
+        : [];
+    return { hits: [...head, ...tail], emptyState: true, globalContent: true };
+  }
+
+  /** Every matching Bite in the area when there are fewer than the minimum, else null. */
+  private fewInArea(query: FeedQuery, center: LatLng, radius: number): Candidate[] | null {
+    const filters = filterSql(query.filters, []);
+    const box = boxSql(center, radius);
+    const distance = distanceColumn(center);
+    const rows = this.prepare(
+      `SELECT p.uid, p.active_at, p.popularity, ${distance.where[0]} AS distance
+         FROM products p INDEXED BY products_lat_lng
+         WHERE ${[...box.where, ...filters.where].join(' AND ')} AND distance <= ?
+         LIMIT ?`,
+    ).all(
+      ...distance.params,
+      ...box.params,
+      ...filters.params,
+      radius,
+      MIN_LOCAL_BITES,
+    ) as Candidate[];
+    return rows.length < MIN_LOCAL_BITES ? rows : null;
+  }
+
+  /** One page of Bites within `radius` of the centre (anywhere when null), leaving out some. */
+  private page(query: FeedQuery, exclude: readonly string[], radius: number | null): FeedHit[] {
+    if (query.order === 'nearest')
+      return this.nearest(query, exclude, radius ?? MAX_DISTANCE_MILES);
+    const order = query.order;
+    const filters = filterSql(query.filters, exclude);
+    const distance = distanceColumn(query.center);
+    const where = [...filters.where];
+    const params = [...filters.params];
+    let index = ORDER_INDEX[order];
+    if (radius !== null && query.center) {
+      const box = boxSql(query.center, radius);
+      where.unshift(...box.where, 'distance <= ?');
+      params.unshift(...box.params, radius);
+      // A small crowd in the box is quicker to sort than to find along the order's index.
+      if (this.boxHolds(box) < BOX_SORT_LIMIT) index = 'products_lat_lng';
+    }
+    return this.prepare(
+      `SELECT p.uid, ${distance.where[0]} AS distance
+         FROM products p INDEXED BY ${index}
+         WHERE ${where.join(' AND ')}
+         ORDER BY ${ORDER_BY[order]}
+         LIMIT ? OFFSET ?`,
+    ).all(...distance.params, ...params, query.limit, query.offset) as FeedHit[];
+  }
+
+  /** How many Bites the box holds, counted up to the sorting limit. */
+  private boxHolds(box: Sql): number {
+    return this.prepare(
+      `SELECT COUNT(*) FROM (SELECT 1 FROM products p INDEXED BY products_lat_lng
+           WHERE ${box.where.join(' AND ')} LIMIT ?)`,
+    )
+      .pluck()
+      .get(...box.params, BOX_SORT_LIMIT) as number;
+  }
+
+  /**
+   * Nearest first, by growing rings: once a ring holds enough Bites, no Bite outside it can come
+   * before them, so only the ring's box is read and sorted.
+   */
+  private nearest(query: FeedQuery, exclude: readonly string[], maxMiles: number): FeedHit[] {
+    const center = query.center!;
+    const needed = query.offset + query.limit;
+    const filters = filterSql(query.filters, exclude);
+    let miles = Math.min(FIRST_RING_MILES, maxMiles);
+    for (;;) {
+      const box = boxSql(center, miles);
+      const rows = this.prepare(
+        `SELECT p.uid, distance_miles(p.lat, p.lng, ?, ?) AS distance
+           FROM products p INDEXED BY products_lat_lng
+           WHERE ${[...box.where, ...filters.where].join(' AND ')} AND distance <= ?
+           ORDER BY distance, p.active_at DESC, p.uid DESC
+           LIMIT ?`,
+      ).all(center.lat, center.lng, ...box.params, ...filters.params, miles, needed) as FeedHit[];
+      if (rows.length >= needed || miles >= maxMiles) return rows.slice(query.offset);
+      // Grow by the area the missing Bites would need at the density seen so far.
+      const growth = Math.sqrt(needed / Math.max(rows.length, 1)) * 1.5;
+      miles = Math.min(maxMiles, miles * Math.max(2, growth));
+    }
+  }
+}
+
+const toHit = (candidate: Candidate): FeedHit => ({
+  uid: candidate.uid,
+  distance: candidate.distance,
+});

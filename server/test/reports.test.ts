@@ -1,0 +1,148 @@
+import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertError, bearer, call, type SignedIn, signIn, tempRoot, testApp } from './helpers';
+
+const root = tempRoot();
+
+async function member(app: FastifyInstance, displayName: string) {
+  const user = await signIn(app, { displayName });
+  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
+  return user;
+}
+
+describe('POST /report', async () => {
+  const { app } = await testApp(root);
+  const reporter = await member(app, 'Reporter');
+  const other = await member(app, 'Reported');
+  const report = (payload: unknown, who: SignedIn = reporter) =>
+    call(app, {
+      method: 'POST',
+      url: '/report',
+      headers: bearer(who.idToken),
+      payload: payload as object,
+    });
+  const stored = () =>
+    app.db
+      .prepare('SELECT item_type, item_uid, reason, description FROM reports ORDER BY id')
+      .all();
+
+  test('stores a report and answers it; the same item again updates it', async () => {
+    const first = await report({
+      type: 'place',
+      reportedItemUid: 'place-1',
+      reason: 'The restaurant is closed',
+      desc: 'The restaurant is closed',
+    });
+    assert.equal(first.status, 201, JSON.stringify(first.body));
+    assert.equal(first.body.data.type, 'place');
+    assert.equal(first.body.data.reportedItemUid, 'place-1');
+
+    const second = await report({
+      type: 'place',
+      reportedItemUid: 'place-1',
+      reason: 'Other reasons',
+      desc: 'It moved across the street',
+    });
+    assert.equal(second.status, 200);
+    assert.equal(second.body.data.uid, first.body.data.uid);
+    assert.deepEqual(stored(), [
+      {
+        item_type: 'place',
+        item_uid: 'place-1',
+        reason: 'Other reasons',
+        description: 'It moved across the street',
+      },
+    ]);
+  });
+
+  test('the same identifier under another type, or by another user, is a report of its own', async () => {
+    assert.equal(
+      (
+        await report({
+          type: 'product',
+          reportedItemUid: 'place-1',
+          reason: 'Other',
+          desc: 'Other',
+        })
+      ).status,
+      201,
+    );
+    const byOther = await report(
+      { type: 'place', reportedItemUid: 'place-1', reason: 'Other reasons', desc: 'x' },
+      other,
+    );
+    assert.equal(byOther.status, 201);
+    assert.equal(stored().length, 3);
+  });
+
+  const accepted: [string, object][] = [
+    ['a user', { type: 'user', reason: 'It is irrelevant', desc: 'It is irrelevant' }],
+    ['a comment', { type: 'comment', reason: 'Other', desc: 'Spam links' }],
+    ['a sheet without a type', { type: 'review', reason: 'It is irrelevant', desc: '' }],
+  ];
+  for (const [what, body] of accepted) {
+    test(`reports ${what}`, async () => {
+      const answer = await report({ reportedItemUid: other.uid, ...body });
+      assert.equal(answer.status, 201, JSON.stringify(answer.body));
+      assert.ok(answer.body.data.reason.length > 0 && answer.body.data.desc.length > 0);
+    });
+  }
+
+  const rejected: [string, object, number][] = [
+    [
+      'a null identifier',
+      { type: 'product', reportedItemUid: null, reason: 'Other', desc: 'Other' },
+      400,
+    ],
+    ['no identifier', { type: 'product', reason: 'Other', desc: 'Other' }, 400],
+    [
+      'an identifier with other characters',
+      { type: 'product', reportedItemUid: '../x', reason: 'Other', desc: 'Other' },
+      400,
+    ],
+    [
+      'an unknown type',
+      { type: 'restaurant', reportedItemUid: 'p1', reason: 'Other', desc: 'Other' },
+      400,
+    ],
+    ['blank reasons', { type: 'product', reportedItemUid: 'p1', reason: '  ', desc: '' }, 400],
+    ['no reason field', { type: 'product', reportedItemUid: 'p1', desc: 'Other' }, 400],
+    [
+      'a reason of 1001 characters',
+      { type: 'product', reportedItemUid: 'p1', reason: 'r'.repeat(1001), desc: 'Other' },
+      400,
+    ],
+    [
+      'an unknown user',
+      { type: 'user', reportedItemUid: 'NoSuchUser', reason: 'Other', desc: 'Other' },
+      404,
+    ],
+  ];
+  for (const [what, body, status] of rejected) {
+    test(`${what} is ${status} and stores nothing`, async () => {
+      const before = stored().length;
+      assertError(await report(body), status);
+      assert.equal(stored().length, before);
+    });
+  }
+
+  test('reporting oneself is 400', async () => {
+    assertError(
+      await report({ type: 'user', reportedItemUid: reporter.uid, reason: 'Other', desc: 'Other' }),
+      400,
+    );
+  });
+
+  test('needs a token', async () => {
+    assertError(
+      await call(app, {
+        method: 'POST',
+        url: '/report',
+        payload: { type: 'product', reportedItemUid: 'p1', reason: 'Other', desc: 'Other' },
+      }),
+      401,
+    );
+  });
+});

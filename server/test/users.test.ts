@@ -1,0 +1,535 @@
+import type { FastifyInstance } from 'fastify';
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import { readAppFlags } from '../src/routes/appFlags';
+import { uniqueUsername } from '../src/routes/userRecords';
+import { assertError, bearer, call, type SignedIn, signIn, tempRoot, testApp } from './helpers';
+
+const root = tempRoot();
+
+/** Signs a new identity account in and creates its app record through GET /user. */
+async function member(app: FastifyInstance, displayName = 'Test Person') {
+  const user = await signIn(app, { displayName });
+  const answer = await call(app, { url: '/user', headers: bearer(user.idToken) });
+  assert.equal(answer.status, 200, JSON.stringify(answer.body));
+  return { ...user, record: answer.body.data };
+}
+
+const as = (user: SignedIn) => bearer(user.idToken);
+
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a6d3b3b80000000049454e44ae426082',
+  'hex',
+);
+
+function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
+  const boundary = '----savorlark-test';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const disposition = part.filename
+      ? `form-data; name="${part.name}"; filename="${part.filename}"`
+      : `form-data; name="${part.name}"`;
+    const type = part.type ? `\r\nContent-Type: ${part.type}` : '';
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n`),
+      part.data,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+describe('GET /user', async () => {
+  const { app } = await testApp(root);
+
+  test('creates the record from the identity account once, then answers the same record', async () => {
+    const user = await signIn(app, { displayName: 'Zoë Ångström-Lee' });
+    const first = await call(app, { url: '/user', headers: as(user) });
+    assert.equal(first.status, 200);
+    const record = first.body.data;
+    assert.equal(record.uid, user.uid);
+    assert.equal(record.name, 'Zoë Ångström-Lee');
+    assert.equal(record.username, 'zoeangstroml');
+    assert.equal(record.onboardCompleted, false);
+    assert.equal(record.subscribed, undefined, 'one does not follow oneself');
+    for (const field of [
+      'points',
+      'followersAgg',
+      'followingAgg',
+      'contributionsAgg',
+      'productsAgg',
+    ]) {
+      assert.equal(record[field], 0, field);
+    }
+    assert.deepEqual(record.awards, []);
+    assert.equal(record.locationCenter, null);
+
+    await call(app, {
+      method: 'PUT',
+      url: `/user/${user.uid}`,
+      headers: as(user),
+      payload: { bio: 'hi' },
+    });
+    const again = await call(app, { url: '/user', headers: as(user) });
+    assert.equal(again.body.data.bio, 'hi', 'the second call kept the record');
+    assert.equal(
+      app.db.prepare('SELECT COUNT(*) FROM users WHERE uid = ?').pluck().get(user.uid),
+      1,
+    );
+  });
+
+  test('usernames made from the same name are made unique', async () => {
+    const names = [];
+    for (let i = 0; i < 3; i += 1) names.push((await member(app, 'Sam Rivera')).record.username);
+    assert.deepEqual(names, ['samrivera', 'samrivera2', 'samrivera3']);
+  });
+
+  test('needs a token', async () => {
+    assertError(await call(app, { url: '/user' }), 401);
+    assertError(await call(app, { url: '/user', headers: bearer('not-a-token') }), 401);
+  });
+});
+
+describe('uniqueUsername', async () => {
+  const { app } = await testApp(root);
+  const cases: [string | null, string | null, string][] = [
+    ['Maya Thompson', null, 'mayathompson'],
+    ['A very long display name indeed', null, 'averylongdis'],
+    ['!!!', 'jo.doe@example.com', 'jodoe'],
+    [null, null, 'user'],
+    ['李小龍', null, 'user'],
+  ];
+  for (const [name, email, expected] of cases) {
+    test(`${JSON.stringify(name)} / ${JSON.stringify(email)} gives ${expected}`, () => {
+      assert.equal(uniqueUsername(app.db, name, email), expected);
+    });
+  }
+
+  test('a taken name of full length gives up letters for the number', async () => {
+    const first = await member(app, 'Christopher Columbus');
+    assert.equal(first.record.username, 'christopherc');
+    assert.equal(uniqueUsername(app.db, 'Christopher Columbus', null), 'christopher2');
+    assert.equal(uniqueUsername(app.db, 'CHRISTOPHER COLUMBUS', null), 'christopher2', 'case');
+  });
+});
+
+describe('GET /user/:uid', async () => {
+  const { app } = await testApp(root);
+  const viewer = await member(app, 'Viewer');
+  const other = await member(app, 'Other');
+
+  test('answers another user with subscribed for the caller', async () => {
+    const answer = await call(app, { url: `/user/${other.uid}`, headers: as(viewer) });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.data.uid, other.uid);
+    assert.equal(answer.body.data.subscribed, false);
+  });
+
+  const errors: [string, string, number][] = [
+    ['an unknown uid', '/user/NoSuchUser', 404],
+    ['a uid with other characters', '/user/bad.uid', 400],
+    ['a uid with an encoded slash', '/user/..%2Fsecrets', 400],
+  ];
+  for (const [what, url, status] of errors) {
+    test(`${what} is ${status}`, async () => {
+      assertError(await call(app, { url, headers: as(viewer) }), status);
+    });
+  }
+
+  test('an identity account without a record is not a user yet', async () => {
+    const fresh = await signIn(app);
+    assertError(await call(app, { url: `/user/${fresh.uid}`, headers: as(viewer) }), 404);
+  });
+
+  test('needs a token', async () => {
+    assertError(await call(app, { url: `/user/${other.uid}` }), 401);
+  });
+});
+
+describe('PUT /user/:uid', async () => {
+  const { app } = await testApp(root);
+  const owner = await member(app, 'Owner');
+  const other = await member(app, 'Taken Name');
+  const put = (user: SignedIn, payload: unknown, uid = user.uid) =>
+    call(app, {
+      method: 'PUT',
+      url: `/user/${uid}`,
+      headers: as(user),
+      payload: payload as object,
+    });
+
+  test('onboarding body: saves and answers the updated record', async () => {
+    const answer = await put(owner, {
+      name: 'Owner Person',
+      onboardCompleted: true,
+      locationCenter: [-75.1635, 39.9527],
+      location: 'Philadelphia, Pennsylvania, United States',
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const record = answer.body.data;
+    assert.equal(record.name, 'Owner Person');
+    assert.equal(record.onboardCompleted, true);
+    assert.deepEqual(record.locationCenter, [-75.1635, 39.9527]);
+    assert.equal(record.location, 'Philadelphia, Pennsylvania, United States');
+    assert.equal(record.username, owner.record.username, 'left-out fields stay');
+  });
+
+  test('profile editing body, and the empty values it may send back', async () => {
+    const answer = await put(owner, {
+      name: 'Owner',
+      username: 'Owner_1',
+      instaUsername: 'owner.eats',
+      bio: '',
+      location: '',
+      locationCenter: null,
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.equal(answer.body.data.username, 'Owner_1');
+    assert.equal(answer.body.data.instaUsername, 'owner.eats');
+    assert.equal(answer.body.data.locationCenter, null);
+    const empty = await put(owner, { locationCenter: '' });
+    assert.equal(empty.status, 200);
+    assert.equal(empty.body.data.locationCenter, null);
+  });
+
+  test('fields the caller may not set are dropped', async () => {
+    const answer = await put(owner, { points: 9999, followersAgg: 50, uid: 'someone' });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.data.points, 0);
+    assert.equal(answer.body.data.followersAgg, 0);
+    assert.equal(answer.body.data.uid, owner.uid);
+  });
+
+  test("another user's record is 403 and unchanged", async () => {
+    assertError(await put(owner, { name: 'Hijacked' }, other.uid), 403);
+    const record = await call(app, { url: `/user/${other.uid}`, headers: as(owner) });
+    assert.equal(record.body.data.name, 'Taken Name');
+  });
+
+  test("a taken username is 409 with a message, in any case; keeping one's own is fine", async () => {
+    const taken = other.record.username.toUpperCase();
+    assertError(await put(owner, { username: taken }), 409, /taken/);
+    const own = await put(owner, { username: 'Owner_1' });
+    assert.equal(own.status, 200);
+  });
+
+  const bad: [string, unknown][] = [
+    ['a centre out of range', { locationCenter: [-75, 95] }],
+    ['a centre of one number', { locationCenter: [-75] }],
+    ['a centre of words', { locationCenter: ['east', 'north'] }],
+    ['a username with a space', { username: 'two words' }],
+    ['a username of 31 characters', { username: 'a'.repeat(31) }],
+    ['a name of 101 characters', { name: 'n'.repeat(101) }],
+    ['a non-boolean onboarding flag', { onboardCompleted: 'sometimes' }],
+    ['a body that is not an object', [1, 2]],
+  ];
+  for (const [what, payload] of bad) {
+    test(`${what} is 400`, async () => {
+      assertError(await put(owner, payload), 400);
+    });
+  }
+
+  test('needs a token', async () => {
+    assertError(await call(app, { method: 'PUT', url: `/user/${owner.uid}`, payload: {} }), 401);
+  });
+});
+
+describe('POST /user/photo/update', async () => {
+  const { app, dataDir } = await testApp(root);
+  const user = await member(app, 'Photo Person');
+  const upload = (parts: Parameters<typeof multipart>[0], who: SignedIn = user) => {
+    const form = multipart(parts);
+    return call(app, {
+      method: 'POST',
+      url: '/user/photo/update',
+      headers: { ...as(who), ...form.headers },
+      payload: form.payload,
+    });
+  };
+  const folder = path.join(dataDir, 'media', 'avatars', user.uid);
+
+  test('saves the image, serves it, and sets photoUrl to its full URL', async () => {
+    const answer = await upload([
+      { name: '0.123', filename: 'file1.png', type: 'image/png', data: PNG },
+    ]);
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const url = new URL(answer.body.data.photoUrl);
+    assert.ok(answer.body.data.photoUrl.startsWith('http://localhost:80/files/'));
+    assert.match(url.pathname, new RegExp(`^/files/avatars/${user.uid}/[0-9a-f-]+\\.png$`));
+    const served = await app.inject({ url: url.pathname });
+    assert.equal(served.statusCode, 200);
+    assert.deepEqual(served.rawPayload, PNG);
+
+    const record = await call(app, { url: '/user', headers: as(user) });
+    assert.equal(record.body.data.photoUrl, answer.body.data.photoUrl);
+  });
+
+  test('a new photo replaces the old file', async () => {
+    const second = await upload([{ name: 'x', filename: 'b.png', type: 'image/png', data: PNG }]);
+    assert.equal(second.status, 200);
+    const files = readdirSync(folder);
+    assert.equal(files.length, 1);
+    assert.ok(second.body.data.photoUrl.endsWith(files[0]));
+  });
+
+  test('a file that is not an image is 400, whatever its type says', async () => {
+    const answer = await upload([
+      { name: 'x', filename: 'evil.png', type: 'image/png', data: Buffer.from('<script>') },
+    ]);
+    assertError(answer, 400, /image/);
+  });
+
+  test('a form without a file part is 400', async () => {
+    assertError(await upload([{ name: 'note', data: Buffer.from('hello') }]), 400);
+  });
+
+  test('a JSON body is 400', async () => {
+    const answer = await call(app, {
+      method: 'POST',
+      url: '/user/photo/update',
+      headers: as(user),
+      payload: { photo: 'x' },
+    });
+    assertError(answer, 400);
+  });
+
+  test('needs a token', async () => {
+    const form = multipart([{ name: 'x', filename: 'a.png', type: 'image/png', data: PNG }]);
+    const answer = await call(app, {
+      method: 'POST',
+      url: '/user/photo/update',
+      headers: form.headers,
+      payload: form.payload,
+    });
+    assertError(answer, 401);
+  });
+});
+
+describe('follows', async () => {
+  const { app } = await testApp(root);
+  const alice = await member(app, 'Alice');
+  const bob = await member(app, 'Bob');
+  const follow = (who: SignedIn, id: string, method: 'POST' | 'DELETE' = 'POST') =>
+    call(app, {
+      method,
+      url: `/user/${id}/subscribe`,
+      headers: as(who),
+      ...(method === 'POST' ? { payload: {} } : {}),
+    });
+  const counts = async (viewer: SignedIn, uid: string) => {
+    const { data } = (await call(app, { url: `/user/${uid}`, headers: as(viewer) })).body;
+    return {
+      followers: data.followersAgg,
+      following: data.followingAgg,
+      subscribed: data.subscribed,
+    };
+  };
+
+  test('following twice counts once; unfollowing twice leaves none', async () => {
+    const first = await follow(alice, bob.uid);
+    assert.equal(first.status, 200, JSON.stringify(first.body));
+    assert.equal(first.body.data.subscribed, true);
+    assert.equal(first.body.data.followersAgg, 1);
+    assert.equal((await follow(alice, bob.uid)).status, 200);
+    assert.deepEqual(await counts(alice, bob.uid), {
+      followers: 1,
+      following: 0,
+      subscribed: true,
+    });
+    assert.deepEqual(await counts(bob, alice.uid), {
+      followers: 0,
+      following: 1,
+      subscribed: false,
+    });
+
+    assert.equal((await follow(alice, bob.uid, 'DELETE')).status, 200);
+    const again = await follow(alice, bob.uid, 'DELETE');
+    assert.equal(again.status, 200);
+    assert.equal(again.body.data.subscribed, false);
+    assert.deepEqual(await counts(alice, bob.uid), {
+      followers: 0,
+      following: 0,
+      subscribed: false,
+    });
+  });
+
+  test('a follow without a body works as with {}', async () => {
+    const answer = await call(app, {
+      method: 'POST',
+      url: `/user/${bob.uid}/subscribe`,
+      headers: as(alice),
+    });
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    await follow(alice, bob.uid, 'DELETE');
+  });
+
+  test('a follow before the caller has a record creates it', async () => {
+    const newcomer = await signIn(app, { displayName: 'Newcomer' });
+    assert.equal((await follow(newcomer, bob.uid)).status, 200);
+    const own = await call(app, { url: '/user', headers: as(newcomer) });
+    assert.equal(own.body.data.followingAgg, 1);
+    await follow(newcomer, bob.uid, 'DELETE');
+  });
+
+  const errors: [string, () => string, number, ('POST' | 'DELETE')[]][] = [
+    ['oneself', () => alice.uid, 400, ['POST', 'DELETE']],
+    ['an unknown user', () => 'NoSuchUser', 404, ['POST', 'DELETE']],
+    ['a bad identifier', () => 'no%20way', 400, ['POST', 'DELETE']],
+  ];
+  for (const [what, id, status, methods] of errors) {
+    for (const method of methods) {
+      test(`${method} for ${what} is ${status}`, async () => {
+        assertError(await follow(alice, id(), method), status);
+        assert.deepEqual(await counts(bob, alice.uid), {
+          followers: 0,
+          following: 0,
+          subscribed: false,
+        });
+      });
+    }
+  }
+
+  test('needs a token', async () => {
+    assertError(
+      await call(app, { method: 'POST', url: `/user/${bob.uid}/subscribe`, payload: {} }),
+      401,
+    );
+    assertError(await call(app, { method: 'DELETE', url: `/user/${bob.uid}/subscribe` }), 401);
+  });
+});
+
+describe('a follow notifies the followed user', async () => {
+  const { app } = await testApp(root);
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  const carol = await member(app, 'Carol');
+  const dave = await member(app, 'Dave');
+
+  test('one notification and one push per new follow, with the redirect to the follower', async () => {
+    const token = 'web-test-device';
+    await call(app, {
+      method: 'POST',
+      url: '/notifications/device-token',
+      headers: as(dave),
+      payload: { token },
+    });
+    const received: string[] = [];
+    const stream = await new Promise<http.IncomingMessage>((resolve) => {
+      http.get(`http://127.0.0.1:${port}/dev/push/stream?token=${token}`, resolve);
+    });
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk: string) => {
+      for (const line of chunk.split('\n'))
+        if (line.startsWith('data: ')) received.push(line.slice(6));
+    });
+
+    const followOnce = () =>
+      call(app, {
+        method: 'POST',
+        url: `/user/${dave.uid}/subscribe`,
+        headers: as(carol),
+        payload: {},
+      });
+    await followOnce();
+    await followOnce();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    stream.destroy();
+
+    assert.equal(received.length, 1, 'the repeated follow pushed again');
+    const push = JSON.parse(received[0]);
+    assert.deepEqual(push.notification, {
+      title: 'New Follower',
+      body: 'Carol started following you',
+    });
+    assert.deepEqual(push.data, { redirectUrl: `/user/${carol.uid}` });
+
+    const list = await call(app, { url: '/notifications', headers: as(dave) });
+    assert.equal(list.body.data.length, 1);
+    const [item] = list.body.data;
+    assert.equal(item.template, 'template_3');
+    assert.deepEqual(item.body, [{ name: 'Carol' }, 'started following you']);
+    assert.equal(item.redirectUrl, `/user/${carol.uid}`);
+    assert.equal(item.delivered, false);
+  });
+});
+
+describe('POST /user/approximate-location and the update flags', async () => {
+  const { app } = await testApp(root);
+  const user = await member(app);
+  const flags = async () => {
+    const answer = await call(app, {
+      method: 'POST',
+      url: '/user/approximate-location',
+      headers: as(user),
+      payload: {},
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body.data, {});
+    return answer.body.meta.app;
+  };
+
+  test('both off by default; the dev route turns each on and off', async () => {
+    assert.deepEqual(await flags(), { forceUpdate: false, update: false });
+    const set = await call(app, {
+      method: 'POST',
+      url: '/dev/app-flags',
+      payload: { update: true },
+    });
+    assert.equal(set.status, 200);
+    assert.deepEqual(await flags(), { forceUpdate: false, update: true });
+    await call(app, { method: 'POST', url: '/dev/app-flags', payload: { forceUpdate: true } });
+    assert.deepEqual(await flags(), { forceUpdate: true, update: true });
+    await call(app, {
+      method: 'POST',
+      url: '/dev/app-flags',
+      payload: { forceUpdate: false, update: false },
+    });
+    assert.deepEqual(await flags(), { forceUpdate: false, update: false });
+  });
+
+  test('bad flag values are 400; the flags route needs development mode', async () => {
+    assertError(
+      await call(app, { method: 'POST', url: '/dev/app-flags', payload: { update: 'soon' } }),
+      400,
+    );
+    const { app: production } = await testApp(root, { dev: false });
+    assertError(
+      await call(production, { method: 'POST', url: '/dev/app-flags', payload: {} }),
+      404,
+    );
+  });
+
+  test('needs a token', async () => {
+    assertError(
+      await call(app, { method: 'POST', url: '/user/approximate-location', payload: {} }),
+      401,
+    );
+  });
+
+  const settings: [Record<string, string>, { forceUpdate: boolean; update: boolean }][] = [
+    [{}, { forceUpdate: false, update: false }],
+    [{ SAVORLARK_FORCE_UPDATE: '1' }, { forceUpdate: true, update: false }],
+    [
+      { SAVORLARK_UPDATE: 'true', SAVORLARK_FORCE_UPDATE: '0' },
+      { forceUpdate: false, update: true },
+    ],
+    [
+      { SAVORLARK_UPDATE: 'TRUE', SAVORLARK_FORCE_UPDATE: 'yes' },
+      { forceUpdate: false, update: true },
+    ],
+  ];
+  for (const [env, expected] of settings) {
+    test(`settings ${JSON.stringify(env)}`, () => {
+      assert.deepEqual(readAppFlags(env), expected);
+    });
+  }
+});
