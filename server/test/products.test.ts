@@ -38,7 +38,7 @@ const DAY = 24 * 60 * 60 * 1000;
 type Order = 'latest' | 'popular' | 'nearest';
 const ORDERS: Order[] = ['latest', 'popular', 'nearest'];
 
-interface BiteSpec {
+interface BiteOptions {
   name: string;
   /** Where the Bite's place is; a few hundred feet from the centre unless given. */
   at?: LatLng;
@@ -65,7 +65,9 @@ class Fixture {
     readonly db: Database,
     readonly now = START_TIME,
   ) {
-    const add = db.prepare('INSERT INTO users (uid, name, created_at, updated_at) VALUES (?, ?, 0, 0)');
+    const add = db.prepare(
+      'INSERT INTO users (uid, name, created_at, updated_at) VALUES (?, ?, 0, 0)',
+    );
     for (let i = 0; i < 12; i += 1) {
       const uid = `fixture-user-${i}`;
       if (!db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid)) add.run(uid, `User ${i}`);
@@ -73,23 +75,28 @@ class Fixture {
     }
   }
 
-  bite(spec: BiteSpec): string {
+  bite(options: BiteOptions): string {
     this.count += 1;
     const n = this.count;
-    const at = spec.at ?? offsetPoint(PHILADELPHIA, 0.05, n * 37);
+    const at = options.at ?? offsetPoint(PHILADELPHIA, 0.05, n * 37);
     const placeUid = `place-${n}`;
     const uid = `bite-${n}`;
-    const days = spec.days ?? [1];
+    const days = options.days ?? [1];
     insertPlace(this.db, {
       uid: placeUid,
-      name: `${spec.name} Place`,
+      name: `${options.name} Place`,
       fullAddress: `${n} Test St`,
       cuisine: '',
       lat: at.lat,
       lng: at.lng,
       createdAt: 0,
     });
-    insertProduct(this.db, { uid, placeUid, name: spec.name, createdAt: this.now - days[0] * DAY });
+    insertProduct(this.db, {
+      uid,
+      placeUid,
+      name: options.name,
+      createdAt: this.now - days[0] * DAY,
+    });
     days.forEach((ago, index) => {
       const contributionUid = `${uid}-c${index}`;
       const author = this.users[index % this.users.length];
@@ -97,18 +104,18 @@ class Fixture {
         uid: contributionUid,
         productUid: uid,
         createdByUid: author,
-        rating: spec.rating ?? 7,
-        priceTag: spec.priceTag ?? 'standard',
-        diet: spec.diet ?? [],
-        cuisine: spec.cuisine ?? ['american'],
-        positiveAttributes: spec.positiveAttributes ?? [],
+        rating: options.rating ?? 7,
+        priceTag: options.priceTag ?? 'standard',
+        diet: options.diet ?? [],
+        cuisine: options.cuisine ?? ['american'],
+        positiveAttributes: options.positiveAttributes ?? [],
         spicyLevel: 'mild',
         service: 'dine-in',
         description: '',
         createdAt: this.now - ago * DAY,
-        ...spec.contributions?.[index],
+        ...options.contributions?.[index],
       });
-      if (spec.photo === false) return;
+      if (options.photo === false) return;
       insertMedia(this.db, {
         uid: `${contributionUid}-m`,
         createdByUid: author,
@@ -127,16 +134,16 @@ class Fixture {
     const like = this.db.prepare(
       'INSERT INTO product_likes (product_uid, user_uid, created_at) VALUES (?, ?, ?)',
     );
-    for (let i = 0; i < (spec.likes ?? 0); i += 1) like.run(uid, this.users[i], this.now);
-    if (spec.views) {
-      this.db.prepare('UPDATE products SET views_count = ? WHERE uid = ?').run(spec.views, uid);
+    for (let i = 0; i < (options.likes ?? 0); i += 1) like.run(uid, this.users[i], this.now);
+    if (options.views) {
+      this.db.prepare('UPDATE products SET views_count = ? WHERE uid = ?').run(options.views, uid);
     }
     return uid;
   }
 
   /** `count` plain Bites a few hundred feet from the centre, so that the area is not too thin. */
-  crowd(count: number, spec: Partial<BiteSpec> = {}): string[] {
-    return Array.from({ length: count }, (_, i) => this.bite({ name: `Filler ${i}`, ...spec }));
+  crowd(count: number, options: Partial<BiteOptions> = {}): string[] {
+    return Array.from({ length: count }, (_, i) => this.bite({ name: `Filler ${i}`, ...options }));
   }
 }
 
@@ -242,14 +249,18 @@ describe('feed filters', async () => {
     assert.equal(row.priceTag, 'premium');
     assert.equal(row.rating, 7);
     assert.equal(row.placeName, 'E Place');
-    assert.deepEqual(row.placeSnip, { uid: row.placeUid, name: 'E Place', geoHash: row.placeSnip.geoHash });
+    assert.equal(row.placeSnip.uid, row.placeUid);
+    assert.equal(row.placeSnip.name, 'E Place');
     assert.match(row.placeSnip.geoHash, /^[0-9b-hjkmnp-z]{9}$/);
     assert.deepEqual(row.diet, ['halal', 'vegan']);
     assert.deepEqual(row.cuisine, ['indian']);
     assert.equal(row.contributionsAgg, 3);
     // The first photo of the earliest contribution, with its size for the tile's height.
     assert.equal(row.featuredMedia.uid, `${row.uid}-c0-m`);
-    assert.equal(row.featuredMedia.thumbnail, `http://localhost:80/files/seed/${row.uid}-thumb.jpg`);
+    assert.equal(
+      row.featuredMedia.thumbnail,
+      `http://localhost:80/files/seed/${row.uid}-thumb.jpg`,
+    );
     assert.equal(row.featuredMedia.url, `http://localhost:80/files/seed/${row.uid}.jpg`);
     assert.deepEqual(
       [row.featuredMedia.thumbnailWidth, row.featuredMedia.thumbnailHeight],
@@ -262,7 +273,10 @@ describe('feed filters', async () => {
     process.env.SAVORLARK_PUBLIC_ORIGIN = 'http://192.168.1.20:4000/';
     try {
       const answer = await feed(app, headers, 'latest', everywhere({ cuisine: 'thai' }));
-      assert.match(answer.body.data[0].featuredMedia.thumbnail, /^http:\/\/192\.168\.1\.20:4000\/files\/seed\//);
+      assert.match(
+        answer.body.data[0].featuredMedia.thumbnail,
+        /^http:\/\/192\.168\.1\.20:4000\/files\/seed\//,
+      );
     } finally {
       delete process.env.SAVORLARK_PUBLIC_ORIGIN;
     }
@@ -297,7 +311,8 @@ describe('feed area', async () => {
       assert.equal(answer.status, 200);
       const found = names(answer).filter((name) => !name.startsWith('Filler'));
       assert.deepEqual(found.sort(), edge);
-      for (const row of answer.body.data) assert.ok(row.distance <= 15, `${row.name} ${row.distance}`);
+      for (const row of answer.body.data)
+        assert.ok(row.distance <= 15, `${row.name} ${row.distance}`);
       const north = answer.body.data.find((row: any) => row.name === 'North inside');
       assert.ok(Math.abs(north.distance - 14.98) < 0.005, String(north.distance));
       assert.deepEqual(answer.body.meta, { emptyState: false, globalContent: false });
@@ -337,15 +352,15 @@ describe('feed area', async () => {
 
 describe('feed across the 180th meridian', async () => {
   const { app, fixture, headers } = await feedApp();
-  const fiji = { lat: -16.5, lng: 179.99 };
-  fixture.crowd(10, { at: fiji });
-  fixture.bite({ name: 'West of the line', at: { lat: -16.5, lng: -179.95 } });
-  fixture.bite({ name: 'Far west', at: { lat: -16.5, lng: -179.5 } });
+  fixture.crowd(10, { at: { lat: -16.5, lng: -179.95 } });
+  fixture.bite({ name: 'Across the line', at: { lat: -16.5, lng: 179.99 } });
+  fixture.bite({ name: 'Far across', at: { lat: -16.5, lng: 179.5 } });
 
-  test('a centre just east of the line reaches Bites just west of it', async () => {
+  test('a centre just west of the line reaches Bites just east of it', async () => {
     const answer = await feed(app, headers, 'nearest', local({ center: '-16.5,-179.99' }));
     assert.equal(answer.status, 200);
-    assert.equal(answer.body.data[0].name, 'West of the line');
+    assert.equal(answer.body.data[0].name, 'Across the line');
+    assert.ok(answer.body.data[0].distance < 1.5, String(answer.body.data[0].distance));
     assert.equal(answer.body.data.length, 11);
     assert.ok(answer.body.data.every((row: any) => row.distance <= 15));
   });
@@ -372,9 +387,10 @@ describe('feed orders', async () => {
       'Last week, a hit',
       'Months ago, a hit',
     ],
+    // A week's head start is worth one doubling of likes, views and comments.
     popular: [
-      'Old, posted again today',
       'Last week, a hit',
+      'Old, posted again today',
       'Yesterday, loved more',
       'Yesterday',
       'Just posted, unseen',
@@ -396,8 +412,7 @@ describe('feed orders', async () => {
       const answer = await feed(app, headers, order, local());
       const found = names(answer).filter((name) => !name.startsWith('Filler'));
       if (order === 'latest') {
-        // Equal times fall back to the identifier; the two of yesterday are one day apart from
-        // the others, so only their own order is open.
+        // The two of yesterday share a time: which of them comes first is not this test's concern.
         assert.deepEqual(found.slice(0, 2), expected.latest.slice(0, 2));
         assert.deepEqual(new Set(found.slice(2, 4)), new Set(expected.latest.slice(2, 4)));
         assert.deepEqual(found.slice(4), expected.latest.slice(4));
@@ -405,14 +420,22 @@ describe('feed orders', async () => {
         assert.deepEqual(found, expected[order]);
       }
       assert.equal(names(answer).length, 12);
-      if (order !== 'nearest') assert.ok(names(answer).slice(-6).every((n) => n.startsWith('Filler')));
+      if (order !== 'nearest')
+        assert.ok(
+          names(answer)
+            .slice(-6)
+            .every((n) => n.startsWith('Filler')),
+        );
     });
   }
 
   test('nearest rows come in order of distance', async () => {
     const answer = await feed(app, headers, 'nearest', everywhere());
     const distances = answer.body.data.map((row: any) => row.distance as number);
-    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    assert.deepEqual(
+      distances,
+      [...distances].sort((a, b) => a - b),
+    );
   });
 });
 
@@ -457,9 +480,24 @@ describe('feed meta: too few Bites in the area', async () => {
   const { app, fixture, headers } = await feedApp();
   // Philadelphia has plenty; Austin has three, all African; nobody posted in the open sea.
   fixture.crowd(12, { cuisine: ['american'] });
-  fixture.bite({ name: 'Austin 1', at: offsetPoint(AUSTIN, 1, 0), cuisine: ['african'], days: [5] });
-  fixture.bite({ name: 'Austin 2', at: offsetPoint(AUSTIN, 2, 0), cuisine: ['african'], days: [3] });
-  fixture.bite({ name: 'Austin 3', at: offsetPoint(AUSTIN, 3, 0), cuisine: ['african'], days: [4] });
+  fixture.bite({
+    name: 'Austin 1',
+    at: offsetPoint(AUSTIN, 1, 0),
+    cuisine: ['african'],
+    days: [5],
+  });
+  fixture.bite({
+    name: 'Austin 2',
+    at: offsetPoint(AUSTIN, 2, 0),
+    cuisine: ['african'],
+    days: [3],
+  });
+  fixture.bite({
+    name: 'Austin 3',
+    at: offsetPoint(AUSTIN, 3, 0),
+    cuisine: ['african'],
+    days: [4],
+  });
   const austin = `${AUSTIN.lat},${AUSTIN.lng}`;
   const sea = '30,-40';
 
@@ -507,10 +545,12 @@ describe('feed meta: too few Bites in the area', async () => {
   for (const order of ORDERS) {
     test(`${order}: the area's own Bites come first, then the rest page on`, async () => {
       const first = names(await feed(app, headers, order, local({ center: austin, limit: '5' })));
+      // Equal engagement: popular follows recency.
       const expectedLocal =
-        order === 'nearest' ? ['Austin 1', 'Austin 2', 'Austin 3'] : ['Austin 2', 'Austin 3', 'Austin 1'];
-      if (order === 'popular') assert.deepEqual(new Set(first.slice(0, 3)), new Set(expectedLocal));
-      else assert.deepEqual(first.slice(0, 3), expectedLocal);
+        order === 'nearest'
+          ? ['Austin 1', 'Austin 2', 'Austin 3']
+          : ['Austin 2', 'Austin 3', 'Austin 1'];
+      assert.deepEqual(first.slice(0, 3), expectedLocal);
       const rest = [];
       for (const p of ['2', '3', '4']) {
         const page = await feed(app, headers, order, local({ center: austin, limit: '5', p }));
@@ -614,7 +654,9 @@ describe('seeded feed', async () => {
     const places = db.prepare('SELECT lat, lng FROM places').all() as LatLng[];
     assert.equal(places.length, summary.places);
     assert.ok(places.length >= 200 && places.length <= 600, String(places.length));
-    const miles = places.map((p) => haversineMiles(PHILADELPHIA.lat, PHILADELPHIA.lng, p.lat, p.lng));
+    const miles = places.map((p) =>
+      haversineMiles(PHILADELPHIA.lat, PHILADELPHIA.lng, p.lat, p.lng),
+    );
     const near = miles.filter((m) => m <= 15).length;
     const around = miles.filter((m) => m <= 30).length;
     assert.ok(near / around > 0.85, `${near} of ${around}`);
@@ -640,11 +682,24 @@ describe('seeded feed', async () => {
       price: ['budget-friendly', 'standard', 'premium', 'extravagant'],
       service: ['delivery', 'pick-up', 'dine-in'],
       heat: ['not spicy', 'mild', 'hot', 'very hot'],
-      diet: ['gluten-free', 'halal', 'vegan', 'vegetarian', 'seafood', 'low-carb', 'allergy-friendly', 'healthy'],
+      diet: [
+        'gluten-free',
+        'halal',
+        'vegan',
+        'vegetarian',
+        'seafood',
+        'low-carb',
+        'allergy-friendly',
+        'healthy',
+      ],
     };
     const times = contributions.map((c) => c.created_at as number);
     for (const c of contributions) {
-      assert.ok(c.rating >= 1 && c.rating <= 10 && Math.abs(c.rating * 10 - Math.round(c.rating * 10)) < 1e-9);
+      assert.ok(
+        c.rating >= 1 &&
+          c.rating <= 10 &&
+          Math.abs(c.rating * 10 - Math.round(c.rating * 10)) < 1e-9,
+      );
       assert.ok(values.price.includes(c.price_tag), c.price_tag);
       assert.ok(values.service.includes(c.service), c.service);
       assert.ok(values.heat.includes(c.spicy_level), c.spicy_level);
@@ -656,10 +711,15 @@ describe('seeded feed', async () => {
     }
     assert.ok(Math.max(...times) - Math.min(...times) > 90 * DAY, 'times spread over months');
     const engaged = db
-      .prepare('SELECT SUM(likes_count > 0), SUM(views_count > 0), SUM(comments_count > 0) FROM products')
+      .prepare(
+        'SELECT SUM(likes_count > 0), SUM(views_count > 0), SUM(comments_count > 0) FROM products',
+      )
       .raw()
       .get() as number[];
-    assert.ok(engaged.every((n) => n > 100), engaged.join(' '));
+    assert.ok(
+      engaged.every((n) => n > 100),
+      engaged.join(' '),
+    );
   });
 
   test('the photos are real JPEG files of the stored sizes, shared across Bites', async () => {

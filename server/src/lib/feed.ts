@@ -45,6 +45,8 @@ export const MIN_LOCAL_BITES = 10;
 // Up to this many candidates in the area's box, sorting them beats walking an order's index.
 const BOX_SORT_LIMIT = 4000;
 const FIRST_RING_MILES = 0.5;
+const MIN_RING_MILES = 0.01;
+const RING_MARGIN = 2;
 const STATEMENT_CACHE_SIZE = 200;
 
 interface Candidate {
@@ -213,8 +215,9 @@ export class Feed {
 
   /** One page of Bites within `radius` of the centre (anywhere when null), leaving out some. */
   private page(query: FeedQuery, exclude: readonly string[], radius: number | null): FeedHit[] {
-    if (query.order === 'nearest')
+    if (query.order === 'nearest') {
       return this.nearest(query, exclude, radius ?? MAX_DISTANCE_MILES);
+    }
     const order = query.order;
     const filters = filterSql(query.filters, exclude);
     const distance = distanceColumn(query.center);
@@ -226,7 +229,7 @@ export class Feed {
       where.unshift(...box.where, 'distance <= ?');
       params.unshift(...box.params, radius);
       // A small crowd in the box is quicker to sort than to find along the order's index.
-      if (this.boxHolds(box) < BOX_SORT_LIMIT) index = 'products_lat_lng';
+      if (this.boxHolds(box, BOX_SORT_LIMIT) < BOX_SORT_LIMIT) index = 'products_lat_lng';
     }
     return this.prepare(
       `SELECT p.uid, ${distance.where[0]} AS distance
@@ -237,14 +240,14 @@ export class Feed {
     ).all(...distance.params, ...params, query.limit, query.offset) as FeedHit[];
   }
 
-  /** How many Bites the box holds, counted up to the sorting limit. */
-  private boxHolds(box: Sql): number {
+  /** How many Bites the box holds, counted up to `cap`. */
+  private boxHolds(box: Sql, cap: number): number {
     return this.prepare(
       `SELECT COUNT(*) FROM (SELECT 1 FROM products p INDEXED BY products_lat_lng
            WHERE ${box.where.join(' AND ')} LIMIT ?)`,
     )
       .pluck()
-      .get(...box.params, BOX_SORT_LIMIT) as number;
+      .get(...box.params, cap) as number;
   }
 
   /**
@@ -256,6 +259,12 @@ export class Feed {
     const needed = query.offset + query.limit;
     const filters = filterSql(query.filters, exclude);
     let miles = Math.min(FIRST_RING_MILES, maxMiles);
+    // In a crowded centre even the first ring holds thousands: narrow it while a narrower box
+    // would still hold a few times what the page needs, counted on the index alone.
+    const enough = needed * RING_MARGIN;
+    while (miles > MIN_RING_MILES && this.boxHolds(boxSql(center, miles / 2), enough) >= enough) {
+      miles /= 2;
+    }
     for (;;) {
       const box = boxSql(center, miles);
       const rows = this.prepare(

@@ -90,7 +90,8 @@ export function productRows(
   const tags = db
     .prepare<string[], Tag>(
       `SELECT product_uid, kind, value FROM product_tags
-       WHERE product_uid IN (${placeholders(uids.length)})`,
+       WHERE product_uid IN (${placeholders(uids.length)})
+       ORDER BY product_uid, kind, value`,
     )
     .all(...uids);
 

@@ -1,9 +1,10 @@
-import { makeUid } from '../auth/ids';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { makeUid } from '../auth/ids';
 import { insertMedia } from '../lib/productStore';
+import { dishKind } from './catalog';
 import type { SeedContext } from './context';
 import {
   type FoodKind,
@@ -13,7 +14,6 @@ import {
   scaledHeight,
   THUMBNAIL_WIDTH,
 } from './foodArt';
-import { dishKind } from './catalog';
 
 /** Where the generated photos live, under the media folder. */
 export const SEED_MEDIA_FOLDER = 'seed';
