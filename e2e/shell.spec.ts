@@ -95,7 +95,7 @@ test('an onboarded demo user lands on the home tab, and a reload keeps the sessi
   await page.goto('/');
   await signInWithGoogle(page, 'Maya Thompson');
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('location-title')).toBeVisible();
   expect(await storedFlag(page, 'logged')).toEqual({ value: true });
   expect(await storedFlag(page, 'onboardCompleted')).toEqual({ value: true });
   const record = await ownRecord(page);
@@ -136,5 +136,5 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
   await expect(page.getByText('removeBackButton: true')).toBeVisible();
   await homeTab(page).click();
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('location-title')).toBeVisible();
 });

@@ -1,18 +1,58 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Container } from '../../components';
+import { TrackingEvents } from '../../constants';
 import { useNotifications } from '../../context/NotificationsContext';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useSwallowBackButton } from '../../navigation/useSwallowBackButton';
 import { logFailure } from '../../services/apiError';
 import { PushNotificationsService } from '../../services/PushNotificationsService';
+import { useAppEvents } from '../../services/useAppEvents';
+import { useUpdateModal } from '../../store/updateModal';
+import { HomeFeed } from './home/HomeFeed';
+import { HomeHeader } from './home/HomeHeader';
+import { useHideTutorial } from './home/homeStores';
+import { LINK_PATTERNS, linkActions, useDeepLinking } from './home/incomingLinks';
+import { UpdatePrompt } from './home/UpdatePrompt';
 
-type Navigator = Parameters<typeof PushNotificationsService.init>[1];
+type Navigator = Parameters<(typeof linkActions)['view:Product']>[0];
+
+function useUpdatePrompt() {
+  const forceUpdate = useUpdateModal((state) => state.forceUpdate);
+  const update = useUpdateModal((state) => state.update);
+  const [prompt, setPrompt] = useState(() => ({
+    open: Boolean(update || forceUpdate),
+    isMust: Boolean(forceUpdate),
+  }));
+  const [seen, setSeen] = useState({ update, forceUpdate });
+  // Opens again only when a flag changes and either is then on.
+  if (seen.update !== update || seen.forceUpdate !== forceUpdate) {
+    setSeen({ update, forceUpdate });
+    setPrompt((state) => ({
+      open: state.open || Boolean(update || forceUpdate),
+      isMust: Boolean(forceUpdate),
+    }));
+  }
+  const close = useCallback(() => setPrompt((state) => ({ ...state, open: false })), []);
+  return { ...prompt, close };
+}
+
+function useIncomingLinks(navigation: Navigator) {
+  const events = useAppEvents();
+  const openProfile = (profileId: string) =>
+    navigation.navigate('ProfileStack', { screen: 'VisitProfile', params: { profileId } });
+  useDeepLinking(LINK_PATTERNS.product, (id) => {
+    events.logEvent(TrackingEvents.Product_Viewed_From_Link, { uid: id });
+    linkActions['view:Product'](navigation, id);
+  });
+  useDeepLinking(LINK_PATTERNS.userPath, openProfile);
+  useDeepLinking(LINK_PATTERNS.userQuery, openProfile);
+}
 
 export function HomeScreen() {
   const navigation = useNavigation() as unknown as Navigator;
   const { refetch } = useNotifications();
 
-  // Push registration starts once, from the first screen a signed-in user reaches.
   const pushStarted = useRef(false);
   useEffect(() => {
     if (pushStarted.current) return;
@@ -27,6 +67,17 @@ export function HomeScreen() {
       void refetch();
     }, [refetch]),
   );
+  useSwallowBackButton();
+  useIncomingLinks(navigation);
 
-  return <RoutePlaceholder hideBack />;
+  const prompt = useUpdatePrompt();
+  const setHide = useHideTutorial((state) => state.setHide);
+
+  return (
+    <Container onTouchStart={() => setHide(true)}>
+      <HomeHeader />
+      <HomeFeed isHomeScreen />
+      <UpdatePrompt visible={prompt.open} isMust={prompt.isMust} onClose={prompt.close} />
+    </Container>
+  );
 }

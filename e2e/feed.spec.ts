@@ -1,0 +1,275 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchErrors } from './helpers';
+import { E2E_API_URL } from './ports.mjs';
+
+const PHILADELPHIA = '39.952724,-75.163526';
+const NEW_YORK = '40.71427,-74.00597';
+const USER = 'Maya Thompson';
+
+interface Row {
+  uid: string;
+  name: string;
+  priceTag: string;
+  placeName: string;
+  placeSnip?: { name?: string };
+  distance?: number;
+}
+
+/** Dish names repeat across restaurants: a Bite is told apart by its place and distance too. */
+const rowKey = (row: Row) =>
+  `${row.name} @ ${row.placeSnip?.name || row.placeName} ${row.distance?.toFixed(2)}`;
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: USER }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+}
+
+/** A token of the same user, for asking the back end what the feed should show. */
+async function backendToken(): Promise<string> {
+  const accounts = (await (await fetch(`${E2E_API_URL}/dev/accounts`)).json()) as {
+    data: { uid: string; displayName: string }[];
+  };
+  const uid = accounts.data.find((account) => account.displayName === USER)!.uid;
+  const res = await fetch(`${E2E_API_URL}/dev/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, provider: 'google.com' }),
+  });
+  return ((await res.json()) as { data: { idToken: string } }).data.idToken;
+}
+
+async function backendRows(path: string, params: Record<string, string>): Promise<Row[]> {
+  const token = await backendToken();
+  const query = new URLSearchParams(params).toString();
+  const res = await fetch(`${E2E_API_URL}${path}?${query}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { data: Row[] }).data;
+}
+
+/** The feed requests this page sent, in order. */
+function feedRequests(page: Page) {
+  const seen: { path: string; params: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== E2E_API_URL || request.method() !== 'GET') return;
+    if (!url.pathname.startsWith('/products/')) return;
+    seen.push({ path: url.pathname, params: Object.fromEntries(url.searchParams) });
+  });
+  return seen;
+}
+
+interface Tile {
+  key: string;
+  text: string;
+  left: number;
+  top: number;
+}
+
+async function tiles(page: Page): Promise<Tile[]> {
+  return page.getByTestId('product-card').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      const text = (node as HTMLElement).innerText;
+      const lines = text.split('\n');
+      const place = lines.find((line) => line.includes(' | '))?.split(' | ')[1] ?? '';
+      const miles = lines
+        .find((line) => line.endsWith(' miles'))
+        ?.trim()
+        .replace(' miles', '');
+      return {
+        key: `${node.getAttribute('aria-label')} @ ${place} ${miles}`,
+        text,
+        left: Math.round(box.left),
+        top: Math.round(box.top),
+      };
+    }),
+  );
+}
+
+/** The tiles in list order: a masonry grid deals the rows to the columns in turn. */
+async function keysInOrder(page: Page, count: number): Promise<string[]> {
+  const shown = await tiles(page);
+  const middle = 390 / 2;
+  const column = (left: boolean) =>
+    shown.filter((tile) => tile.left < middle === left).sort((a, b) => a.top - b.top);
+  const [first, second] = [column(true), column(false)];
+  const keys: string[] = [];
+  for (let n = 0; keys.length < count && n < Math.max(first.length, second.length); n += 1) {
+    if (first[n]) keys.push(first[n].key);
+    if (second[n]) keys.push(second[n].key);
+  }
+  return keys.slice(0, count);
+}
+
+const grid = (page: Page) => page.getByTestId('feed-grid');
+
+test('the feed shows the Bites near the default location in two columns', async ({ page }) => {
+  const errors = watchErrors(page);
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect(page.getByTestId('location-title')).toHaveText(/Philadelphia/);
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  expect(requests[0]).toEqual({
+    path: '/products/latest',
+    params: { radius: '15', center: PHILADELPHIA, p: '1', limit: '30' },
+  });
+
+  const expected = await backendRows('/products/latest', requests[0].params);
+  expect(expected.length).toBe(30);
+  await expect.poll(() => keysInOrder(page, 6)).toEqual(expected.slice(0, 6).map(rowKey));
+
+  const shown = await tiles(page);
+  const lefts = new Set(shown.map((tile) => tile.left));
+  expect(lefts.size).toBe(2);
+  // Every tile says its price range and restaurant, then its distance in miles.
+  for (const tile of shown) expect(tile.text).toMatch(/\|.*\n\s*\d+\.\d\d miles/);
+  expect(errors).toEqual([]);
+});
+
+test('each sort chip orders the feed as the back end does', async ({ page }) => {
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect.poll(() => requests.length).toBe(1);
+
+  for (const [chip, path] of [
+    ['Popular', '/products/popular'],
+    ['Nearest', '/products/nearest'],
+    ['New', '/products/latest'],
+  ] as const) {
+    const before = requests.length;
+    await page.getByRole('button', { name: chip, exact: true }).click();
+    await expect.poll(() => requests.slice(before).map((r) => r.path)).toContain(path);
+    const sent = requests.slice(before).find((r) => r.path === path)!;
+    expect(sent.params).toMatchObject({ center: PHILADELPHIA, radius: '15', p: '1' });
+    const expected = await backendRows(path, sent.params);
+    await expect.poll(() => keysInOrder(page, 6)).toEqual(expected.slice(0, 6).map(rowKey));
+  }
+
+  // "New" is selected now: a second tap leaves no sort, a new key that asks for the latest
+  // Bites again (the same sort once more would be the same key, and no request).
+  const before = requests.length;
+  await page.getByRole('button', { name: 'New', exact: true }).click();
+  await expect.poll(() => requests.slice(before).map((r) => r.path)).toEqual(['/products/latest']);
+});
+
+test('the price filter leaves only Bites of that price', async ({ page }) => {
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect.poll(() => requests.length).toBe(1);
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: '$$$', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => requests.at(-1)?.params.priceTag).toBe('premium');
+
+  const expected = await backendRows('/products/latest', requests.at(-1)!.params);
+  expect(expected.length).toBeGreaterThan(0);
+  expect(expected.every((row) => row.priceTag === 'premium')).toBe(true);
+  await expect.poll(() => keysInOrder(page, 4)).toEqual(expected.slice(0, 4).map(rowKey));
+  const shown = await tiles(page);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const tile of shown) {
+    expect(tile.text.split('\n').some((line) => line.startsWith('$$$ | '))).toBe(true);
+  }
+  await expect(page.getByTestId('filter-dot')).toBeVisible();
+});
+
+test('another city changes the title and the Bites, and stays after a reload', async ({ page }) => {
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect.poll(() => requests.length).toBe(1);
+  const before = await keysInOrder(page, 4);
+
+  await page.getByRole('button', { name: 'Location Philadelphia' }).click();
+  await expect(page.getByText('Select your location')).toBeVisible();
+  await page.getByPlaceholder('Search by Address or Zip Code').pressSequentially('New York');
+  await page.getByText('New York City, New York, United States').click();
+
+  await expect(page.getByTestId('location-title')).toHaveText(/New York City/);
+  await expect.poll(() => requests.at(-1)?.params.center).toBe(NEW_YORK);
+  const expected = await backendRows('/products/latest', requests.at(-1)!.params);
+  const keys = expected.slice(0, 4).map(rowKey);
+  expect(keys).not.toEqual(before);
+  await expect.poll(() => keysInOrder(page, 4)).toEqual(keys);
+
+  requests.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('location-title')).toHaveText(/New York City/);
+  await expect.poll(() => requests[0]?.params.center).toBe(NEW_YORK);
+  await expect.poll(() => keysInOrder(page, 4)).toEqual(keys);
+});
+
+test('scrolling to the end loads the next page', async ({ page }) => {
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect.poll(() => requests.length).toBe(1);
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+  const secondPage = await backendRows('/products/latest', { ...requests[0].params, p: '2' });
+  expect(secondPage.length).toBeGreaterThan(0);
+
+  await grid(page).hover();
+  // Small steps, so that every row passes through the window on the way down.
+  const seen = new Set<string>();
+  const look = async () => {
+    for (const tile of await tiles(page)) seen.add(tile.key);
+    await page.mouse.wheel(0, 500);
+  };
+  await expect
+    .poll(
+      async () => {
+        await look();
+        return requests.map((r) => r.params.p);
+      },
+      { timeout: 20_000 },
+    )
+    .toContain('2');
+  expect(requests.filter((r) => r.params.p === '2')).toHaveLength(1);
+  // The rows of page 2 come into the grid below those of page 1.
+  await expect
+    .poll(
+      async () => {
+        await look();
+        return secondPage
+          .slice(0, 4)
+          .map(rowKey)
+          .filter((key) => !seen.has(key));
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([]);
+});
+
+test('a tap on a tile logs the view and opens the Bite', async ({ page }) => {
+  const requests = feedRequests(page);
+  await signIn(page);
+  await expect.poll(() => requests.length).toBe(1);
+  const [first] = await backendRows('/products/latest', requests[0].params);
+  await expect.poll(() => keysInOrder(page, 1)).toEqual([rowKey(first)]);
+
+  const tile = (await tiles(page)).sort((a, b) => a.top - b.top || a.left - b.left)[0];
+  await page.mouse.click(tile.left + 40, tile.top + 40);
+
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${E2E_API_URL}/dev/analytics`);
+      const events = ((await res.json()) as { data: { name: string; params: object }[] }).data;
+      return {
+        viewed: events.some(
+          (e) =>
+            e.name === 'Product_Viewed' &&
+            JSON.stringify(e.params) === JSON.stringify({ uid: first.uid, name: first.name }),
+        ),
+        screen: events.some(
+          (e) =>
+            e.name === 'screen_view' &&
+            (e.params as { screen_name?: string }).screen_name === 'Product',
+        ),
+      };
+    })
+    .toEqual({ viewed: true, screen: true });
+});

@@ -1,0 +1,185 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { CurrentLocation, FeedFilters } from '../../../api/products';
+import { FilterStore } from '../../../store/feedFilters';
+import { makeQueryWrapper } from '../../../test/queryWrapper';
+import { SORT_CHIPS } from '../home/HomeFeed';
+import { toggledMultiple, toggledSingle } from './feedForm';
+import { FilterBar, type FilterBarProps } from './FilterBar';
+
+jest.mock('react-native-modal', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      isVisible,
+      children,
+      onBackdropPress,
+    }: {
+      isVisible: boolean;
+      children: unknown;
+      onBackdropPress: () => void;
+    }) =>
+      isVisible ? (
+        <View>
+          <Pressable testID="backdrop" onPress={onBackdropPress} />
+          {children}
+        </View>
+      ) : null,
+  };
+});
+jest.mock('../../../platform/auth', () => ({ auth: { getCurrentUser: () => null } }));
+
+const boise: CurrentLocation = { name: 'Boise', center: '43.6135,-116.20345', isGlobal: false };
+const start: FeedFilters = {
+  radius: 1,
+  center: boise.center,
+  location: boise,
+  global: false,
+  positiveAttributes: 'New',
+};
+
+const filters = () => FilterStore.getState().filters;
+
+async function renderBar(initial: FeedFilters = start, props: FilterBarProps = {}) {
+  FilterStore.setState({ filters: initial });
+  const { Wrapper } = makeQueryWrapper();
+  await render(<FilterBar positiveAttributes={SORT_CHIPS} {...props} />, { wrapper: Wrapper });
+}
+
+// The sheet is an accessibility modal, so what lies behind it counts as hidden.
+const backdrop = () => screen.getByTestId('backdrop', { includeHiddenElements: true });
+const chip = (name: string) => screen.getByRole('button', { name });
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+const tapAll = async (names: string[]) => {
+  for (const name of names) await fireEvent.press(chip(name));
+};
+
+describe('sort chips', () => {
+  test.each<[string, string[], string | undefined]>([
+    ['another chip sorts by it', ['Popular'], 'Popular'],
+    ['the selected chip again leaves no sort', ['Popular', 'Popular'], undefined],
+    ['"New" while selected clears the sort', ['New'], undefined],
+    ['then another chip', ['New', 'Nearest'], 'Nearest'],
+  ])('%s', async (_label, taps, sort) => {
+    await renderBar();
+    await tapAll(taps);
+    expect(filters().positiveAttributes).toBe(sort);
+    expect(filters()).toMatchObject({ center: boise.center, location: boise });
+  });
+
+  test('the selected chip follows the store', async () => {
+    await renderBar();
+    expect(chip('New').props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(chip('Popular'));
+    expect(chip('Popular').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('New').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+describe('the filter sheet', () => {
+  test.each<[string, string[], Partial<FeedFilters>]>([
+    ['one price', ['$$'], { priceTag: 'standard' }],
+    ['the same price twice leaves none', ['$$', '$$'], { priceTag: undefined }],
+    ['a second price replaces the first', ['$$', '$$$'], { priceTag: 'premium' }],
+    ['a price and a diet', ['$', 'Vegan'], { priceTag: 'budget-friendly', diet: 'vegan' }],
+  ])('%s, applied', async (_label, taps, expected) => {
+    await renderBar();
+    await openSheet();
+    await tapAll(taps);
+    await fireEvent.press(chip('Apply'));
+    expect(filters()).toMatchObject({
+      ...expected,
+      positiveAttributes: 'New',
+      center: boise.center,
+    });
+    expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  test('a chip tap drops an applied saved filter on "Apply"; closing keeps it', async () => {
+    const saved = { ...start, savedFilters: 'f1', customTopics: ['x'] };
+    await renderBar(saved);
+    await openSheet();
+    await fireEvent.press(chip('$$'));
+    await fireEvent.press(backdrop());
+    expect(filters()).toBe(saved);
+
+    await openSheet();
+    expect(chip('$$').props.accessibilityState).toMatchObject({ selected: false });
+    await fireEvent.press(chip('$$'));
+    await fireEvent.press(chip('Apply'));
+    expect(filters()).toMatchObject({
+      priceTag: 'standard',
+      savedFilters: undefined,
+      customTopics: undefined,
+    });
+  });
+
+  test('"Clear" then "Apply" keeps only the centre, location, radius and sort', async () => {
+    await renderBar({
+      ...start,
+      priceTag: 'premium',
+      diet: 'vegan',
+      cuisine: 'thai',
+      global: true,
+    });
+    expect(screen.getByTestId('filter-dot')).toBeTruthy();
+    await openSheet();
+    await fireEvent.press(chip('Clear'));
+    await fireEvent.press(chip('Apply'));
+    expect(filters()).toEqual({
+      center: boise.center,
+      location: boise,
+      radius: 1,
+      positiveAttributes: 'New',
+      customTopics: undefined,
+    });
+    expect(screen.queryByTestId('filter-dot')).toBeNull();
+  });
+
+  test('"Clear" then the backdrop changes nothing', async () => {
+    const narrowed = { ...start, priceTag: 'premium' };
+    await renderBar(narrowed);
+    await openSheet();
+    await fireEvent.press(chip('Clear'));
+    await fireEvent.press(backdrop());
+    expect(filters()).toBe(narrowed);
+    await openSheet();
+    expect(chip('$$$').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('what the bar shows', () => {
+  test('the dot shows a price filter also on the placeholders', async () => {
+    await renderBar({ ...start, priceTag: 'standard' }, { isLoadingFilters: true });
+    expect(screen.getByTestId('filter-dot')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'New' })).toBeNull();
+  });
+
+  test.each<[string, FilterBarProps, boolean, boolean]>([
+    ['everything', {}, true, true],
+    ['no chips', { hideScroll: true }, true, false],
+    ['no filter button', { hideFilterModal: true }, false, true],
+    ['nothing at all', { hideAll: true }, false, false],
+  ])('%s', async (_label, props, button, chips) => {
+    await renderBar(start, props);
+    expect(screen.queryByRole('button', { name: 'Filters' }) !== null).toBe(button);
+    expect(screen.queryByRole('button', { name: 'Popular' }) !== null).toBe(chips);
+  });
+});
+
+describe('multiple-choice fields', () => {
+  test.each<[string | undefined, string, string]>([
+    [undefined, 'vegan', 'vegan'],
+    ['vegan', 'vegan', ''],
+    ['halal', 'vegan', 'halal,vegan'],
+    ['halal,vegan', 'halal', 'vegan'],
+  ])('%p tapped with %p gives %p', (current, tapped, expected) => {
+    expect(toggledMultiple(current, tapped)).toBe(expected);
+  });
+
+  test('a single-choice field toggles', () => {
+    expect(toggledSingle('standard', 'standard')).toBeUndefined();
+    expect(toggledSingle('standard', 'premium')).toBe('premium');
+  });
+});

@@ -1,0 +1,116 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Modal, Text, Touchable, View } from '../../../components';
+import { CloseIcon } from '../../../components/icons';
+import { PREFERENCE_MOCK, PRICE_RANGE_MOCK } from '../../../constants';
+import { FilterStore } from '../../../store/feedFilters';
+import { Colors, Fonts, dc, hp, wp } from '../../../theme';
+import { useFeedForm } from './feedForm';
+import { FormSubmitButton } from './FormSubmitButton';
+import { FormTagGroup } from './FormTagGroup';
+
+export interface FilterModalProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The filter sheet: its edits stay in the bar's form until "Apply". */
+export function FilterModal({ visible, onClose }: FilterModalProps) {
+  const { form } = useFeedForm();
+  const insets = useSafeAreaInsets();
+
+  const dismiss = () => {
+    form.reset(FilterStore.getState().filters);
+    onClose();
+  };
+
+  const clear = () => {
+    const { filters } = FilterStore.getState();
+    form.reset({
+      center: filters.center,
+      location: form.getValues('location'),
+      radius: 1,
+      positiveAttributes: filters.positiveAttributes,
+    });
+  };
+
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
+      style={styles.modal}
+    >
+      <View accessibilityViewIsModal style={styles.sheet}>
+        <View style={styles.topBar}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={dismiss}
+            style={styles.close}
+          >
+            <CloseIcon />
+          </Touchable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Filter
+          </Text>
+          <FormTagGroup
+            title="Price Range"
+            data={PRICE_RANGE_MOCK}
+            name="priceTag"
+            single
+            savedFilters
+          />
+          <FormTagGroup
+            title="Dietary Preference"
+            data={PREFERENCE_MOCK}
+            name="diet"
+            single
+            savedFilters
+          />
+        </ScrollView>
+        <View style={[styles.actions, { paddingBottom: insets.bottom + dc(12) }]}>
+          <Button
+            title="Clear"
+            txtColor="primary"
+            backgroundColor={Colors.white}
+            flex
+            onPress={clear}
+            style={styles.action}
+          />
+          <FormSubmitButton title="Apply" close={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  sheet: {
+    height: hp(95),
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  topBar: { alignItems: 'flex-end', paddingTop: dc(16), paddingHorizontal: wp(5) },
+  close: { padding: dc(4) },
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
+  title: { fontFamily: Fonts.bold, fontSize: dc(26), color: Colors.textPetrol },
+  actions: {
+    width: '100%',
+    flexDirection: 'row',
+    columnGap: dc(12),
+    paddingHorizontal: wp(5),
+    paddingTop: dc(12),
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
+  action: { borderRadius: 15 },
+});

@@ -1,0 +1,58 @@
+import { createContext, useContext } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import type { FeedFilters } from '../../../api/products';
+import { FilterStore } from '../../../store/feedFilters';
+
+export interface FeedFormValue {
+  form: UseFormReturn<FeedFilters>;
+  /** Writes the form's values into the filter store as the new filters. */
+  submit: () => void;
+}
+
+export const FeedFormContext = createContext<FeedFormValue | null>(null);
+
+export function useFeedForm(): FeedFormValue {
+  const value = useContext(FeedFormContext);
+  if (!value) throw new Error('useFeedForm needs the filter bar around it');
+  return value;
+}
+
+/** The store's new filters: the form's values, centred on the form's location when it has one. */
+export function submittedFilters(values: FeedFilters, storeCenter: string | undefined) {
+  const center = values.location?.center
+    ? values.location.center
+    : values.center
+      ? values.center
+      : storeCenter;
+  return { ...values, center };
+}
+
+export function submitFeedForm(values: FeedFilters) {
+  const store = FilterStore.getState();
+  store.setFilters(submittedFilters(values, store.filters.center));
+}
+
+/** A comma-separated text's values. */
+export const valuesOf = (text: unknown): string[] =>
+  typeof text === 'string' && text !== '' ? text.split(',') : [];
+
+/** A single-choice field after a tap: the same value again clears it. */
+export function toggledSingle(current: unknown, tapped: string): string | undefined {
+  return current === tapped ? undefined : tapped;
+}
+
+/** A multiple-choice field after a tap: removes the value when present, else adds it at the end. */
+export function toggledMultiple(current: unknown, tapped: string): string {
+  const values = valuesOf(current);
+  if (values.length === 0) return tapped;
+  if (values.includes(tapped)) return values.filter((value) => value !== tapped).join(',');
+  return [...values, tapped].join(',');
+}
+
+/** The store holds a narrowing filter that the filter button's dot signals. */
+export function hasNarrowingFilter(filters: FeedFilters): boolean {
+  return [filters.cuisine, filters.diet, filters.priceTag].some(
+    (value) => typeof value === 'string' && value !== '',
+  );
+}

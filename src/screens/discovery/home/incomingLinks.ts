@@ -1,0 +1,58 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { isIdentifier } from '../../../services/paths';
+
+interface Navigator {
+  navigate: (...args: any[]) => void;
+  dispatch: (action: any) => void;
+}
+
+/** The markers Home listens for; the identifier runs from the marker to a "#" or the end. */
+export const LINK_PATTERNS = {
+  product: /\?id=([^#]*)/,
+  userPath: /\/user\/([^#]*)/,
+  userQuery: /\?user=([^#]*)/,
+} as const;
+
+/**
+ * The identifier a link names for a pattern, or null. What follows the identifier in the link's
+ * own query ("&utm_source=...") is not part of it, and anything that is not made of identifier
+ * characters is refused, since it goes on into request paths.
+ */
+export function linkIdentifier(url: string | null | undefined, pattern: RegExp): string | null {
+  if (!url) return null;
+  const found = pattern.exec(url)?.[1];
+  if (!found) return null;
+  const id = found.split('&')[0];
+  return isIdentifier(id) ? id : null;
+}
+
+export const linkActions = {
+  'view:Product': (navigator: Navigator, id: string) =>
+    navigator.dispatch(StackActions.push('Product', { productId: id, dynamic: true })),
+};
+
+/**
+ * Tests the link that started the app, and every link that arrives while the caller lives,
+ * against `pattern`, and hands the identifier to `handler`. The pattern and handler are those
+ * of the first drawing.
+ */
+export function useDeepLinking(pattern: RegExp, handler: (id: string) => void) {
+  const setUp = useRef({ pattern, handler });
+  useEffect(() => {
+    const { pattern: ownPattern, handler: ownHandler } = setUp.current;
+    let live = true;
+    const test = (url: string | null) => {
+      const id = linkIdentifier(url, ownPattern);
+      if (live && id) ownHandler(id);
+    };
+    Linking.getInitialURL().then(test, () => {});
+    const subscription = Linking.addEventListener('url', ({ url }) => test(url));
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+}
