@@ -77,7 +77,7 @@ test('a new Google account lands on "Welcome2"', async ({ page }) => {
   const requests = pageRequests(page);
   await page.goto('/');
   await signInWithGoogle(page, { newName: `New Eater ${Date.now()}` });
-  await expect(page.getByRole('heading', { name: 'Welcome2' })).toBeVisible();
+  await expect(page.getByText('You’re in!')).toBeVisible();
 
   const lookup = requests.find((r) => r.method === 'GET' && r.path === '/user');
   expect(lookup?.headers.authorization).toMatch(/^Bearer .+/);

@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http as mock, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import {
+  AppAuthorizationContext,
+  type AppAuthorizationValue,
+} from '../../../context/AppAuthorizationContext';
+import { auth } from '../../../platform/auth';
+import { sitePages } from '../../../services/config';
+import { http, setAuthorizationToken } from '../../../services/http';
+import { api, server, setupMswServer } from '../../../test/msw';
+import { makeQueryWrapper } from '../../../test/queryWrapper';
+import { DeleteAccountModal } from './DeleteAccountModal';
+import { SettingsMenu } from './SettingsMenu';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ ...mockNavigation, getParent: () => undefined }),
+}));
+jest.mock('react-native-modal', () => ({
+  __esModule: true,
+  default: ({ isVisible, children }: { isVisible: boolean; children: ReactNode }) =>
+    isVisible ? children : null,
+}));
+jest.mock('../../../platform/auth', () => ({
+  auth: { signOut: jest.fn(async () => {}), getCurrentUser: () => ({ uid: 'leaver' }) },
+}));
+
+setupMswServer();
+
+const logout = jest.fn();
+const signedOutWelcome = {
+  index: 0,
+  routes: [{ name: 'AuthStack', params: { screen: 'Welcome' } }],
+};
+let deletions: (string | null)[];
+
+function answerDeletions(...statuses: number[]) {
+  server.use(
+    mock.delete(api('/auth/delete'), ({ request }) => {
+      deletions.push(request.headers.get('authorization'));
+      const status = statuses.shift() ?? 200;
+      return status === 200
+        ? HttpResponse.json({ data: { deleted: true } })
+        : HttpResponse.json(
+            { message: 'Sign in again', code: 'auth/requires-recent-login' },
+            { status },
+          );
+    }),
+  );
+}
+
+async function renderWith(ui: ReactNode) {
+  const { Wrapper, client } = makeQueryWrapper();
+  client.setQueryData(['useGetUserInfos', 'leaver'], { data: { data: { uid: 'leaver' } } });
+  const session = { logout } as unknown as AppAuthorizationValue;
+  await render(
+    <Wrapper>
+      <AppAuthorizationContext.Provider value={session}>{ui}</AppAuthorizationContext.Provider>
+    </Wrapper>,
+  );
+  return client;
+}
+
+const flag = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+async function expectSignedOut(client: ReturnType<typeof makeQueryWrapper>['client']) {
+  expect(await flag('logged')).toEqual({ value: false });
+  expect(await flag('onboardCompleted')).toEqual({ value: false });
+  expect(auth.signOut).toHaveBeenCalled();
+  expect(logout).toHaveBeenCalled();
+  expect(http.defaults.headers.common.Authorization).toBeUndefined();
+  expect(client.getQueryCache().getAll()).toEqual([]);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  deletions = [];
+  setAuthorizationToken('old-token');
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('SettingsMenu', () => {
+  test.each([
+    ['FAQs', sitePages.faq],
+    ['Contact Us', sitePages.contact],
+    ['Privacy Policy', sitePages.privacyHelp],
+  ])('"%s" opens its page and leaves the menu open', async (row, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const onClose = jest.fn();
+    await renderWith(<SettingsMenu visible onClose={onClose} setDeleteModal={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: row }));
+    expect(open).toHaveBeenCalledWith(url);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('"Delete Account" closes the menu and opens the deletion sheet 500 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      const onClose = jest.fn();
+      const setDeleteModal = jest.fn();
+      await renderWith(<SettingsMenu visible onClose={onClose} setDeleteModal={setDeleteModal} />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(499);
+      expect(setDeleteModal).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(setDeleteModal).toHaveBeenCalledWith(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('"Sign Out" leaves nothing of the user behind and shows "Welcome"', async () => {
+    await AsyncStorage.setItem('logged', JSON.stringify({ value: true }));
+    const client = await renderWith(
+      <SettingsMenu visible onClose={jest.fn()} setDeleteModal={jest.fn()} />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(signedOutWelcome));
+    await expectSignedOut(client);
+  });
+
+  test('a failed Firebase sign-out stops there: the user stays signed in', async () => {
+    jest.mocked(auth.signOut).mockRejectedValueOnce(new Error('offline'));
+    await AsyncStorage.setItem('logged', JSON.stringify({ value: true }));
+    await renderWith(<SettingsMenu visible onClose={jest.fn()} setDeleteModal={jest.fn()} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    await waitFor(() => expect(auth.signOut).toHaveBeenCalled());
+    expect(logout).not.toHaveBeenCalled();
+    expect(await flag('logged')).toEqual({ value: true });
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(http.defaults.headers.common.Authorization).toBe('Bearer old-token');
+  });
+});
+
+describe('DeleteAccountModal', () => {
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.5));
+  afterEach(() => jest.mocked(Math.random).mockRestore());
+
+  const confirmButton = () => screen.getByRole('button', { name: 'Delete Account' });
+  const typeCode = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Type the above number'), text);
+
+  test('shows the code, and a wrong code does nothing', async () => {
+    answerDeletions();
+    const onClose = jest.fn();
+    await renderWith(<DeleteAccountModal visible onClose={onClose} />);
+    expect(screen.getByText('550000')).toBeTruthy();
+    expect(confirmButton()).toBeDisabled();
+
+    for (const wrong of ['550001', ' 550000', '0550000', '5.5e5']) {
+      await typeCode(wrong);
+      expect(confirmButton()).toBeDisabled();
+      await fireEvent.press(confirmButton());
+    }
+    await new Promise((done) => setTimeout(done, 50));
+    expect(deletions).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  test('the code deletes the account, signs out and shows "Welcome"', async () => {
+    answerDeletions(200);
+    const onClose = jest.fn();
+    const client = await renderWith(<DeleteAccountModal visible onClose={onClose} />);
+    await typeCode('550000');
+    expect(confirmButton()).toBeEnabled();
+    await fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalledWith(signedOutWelcome));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(deletions).toEqual(['Bearer old-token']);
+    await expectSignedOut(client);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('a demand for a recent sign-in leads through signing in again, then completes', async () => {
+    answerDeletions(403, 200);
+    const onClose = jest.fn();
+    const client = await renderWith(<DeleteAccountModal visible onClose={onClose} />);
+    await typeCode('550000');
+    await fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+    const [action] = mockNavigation.dispatch.mock.calls[0];
+    expect(action).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'AuthStack', params: { screen: 'Welcome', params: { refresh: true } } },
+    });
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+
+    // The sign-in screen puts a fresh token on the client before it runs the completion.
+    setAuthorizationToken('fresh-token');
+    const { onComplete } = action.payload.params.params as { onComplete: () => Promise<void> };
+    await onComplete();
+
+    expect(deletions).toEqual(['Bearer old-token', 'Bearer fresh-token']);
+    expect(mockNavigation.reset).toHaveBeenCalledWith(signedOutWelcome);
+    await expectSignedOut(client);
+  });
+
+  test('a completion that fails again rejects, for the sign-in screen to report', async () => {
+    answerDeletions(403, 500);
+    await renderWith(<DeleteAccountModal visible onClose={jest.fn()} />);
+    await typeCode('550000');
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
+    const { onComplete } = mockNavigation.dispatch.mock.calls[0][0].payload.params.params;
+    await expect(onComplete()).rejects.toBeTruthy();
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+});
