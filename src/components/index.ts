@@ -39,3 +39,10 @@ export {
   placeholderHeight,
 } from './productCardText';
 export { ShimmerBlock, type ShimmerBlockProps } from './ShimmerBlock';
+export {
+  ReportModal,
+  REPORT_REASONS,
+  buildReport,
+  type ReportModalProps,
+  type ReportSheetType,
+} from './ReportModal';

@@ -10,6 +10,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
+import { config } from '../../services/config';
 import { FilterStore } from '../../store/feedFilters';
 import { useUpdateModal } from '../../store/updateModal';
 import { api, server, setupMswServer } from '../../test/msw';
@@ -261,7 +262,7 @@ describe('incoming links', () => {
   test.each<[string, string, () => void]>([
     [
       'a Bite link logs the view and opens the Bite named before the "#"',
-      'https://savorlark.app/?id=bite42#share',
+      `${config.api_link}/?id=bite42#share`,
       () => {
         expect(analytics.logEvent).toHaveBeenCalledWith('Product_Viewed_From_Link', {
           uid: 'bite42',
@@ -276,7 +277,7 @@ describe('incoming links', () => {
     ],
     [
       'a profile path opens the profile',
-      'https://savorlark.app/user/u7',
+      `${config.api_link}/user/u7`,
       () =>
         expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileStack', {
           screen: 'VisitProfile',
@@ -285,7 +286,7 @@ describe('incoming links', () => {
     ],
     [
       'a profile query opens the profile, without the query that follows it',
-      'https://savorlark.app/?user=u8&utm_source=x',
+      `${config.api_link}/?user=u8&utm_source=x`,
       () =>
         expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileStack', {
           screen: 'VisitProfile',
@@ -300,8 +301,8 @@ describe('incoming links', () => {
   });
 
   test.each([
-    ['an empty identifier', 'https://savorlark.app/?id=#x'],
-    ['an identifier that is no identifier', 'https://savorlark.app/?id=..%2Fadmin'],
+    ['an empty identifier', `${config.api_link}/?id=#x`],
+    ['an identifier that is no identifier', `${config.api_link}/?id=..%2Fadmin`],
   ])('%s does nothing', async (_label, url) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     serve({ rows: 1 });

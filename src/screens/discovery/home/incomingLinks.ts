@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Linking } from 'react-native';
 
+import { isOwnLink, links } from '../../../platform/links';
 import { isIdentifier } from '../../../services/paths';
 
 interface Navigator {
@@ -17,12 +17,13 @@ export const LINK_PATTERNS = {
 } as const;
 
 /**
- * The identifier a link names for a pattern, or null. What follows the identifier in the link's
- * own query ("&utm_source=...") is not part of it, and anything that is not made of identifier
- * characters is refused, since it goes on into request paths.
+ * The identifier a link names for a pattern, or null. Only links on the site's own origin
+ * count. What follows the identifier in the link's own query ("&st=...") is not part of it, and
+ * anything that is not made of identifier characters is refused, since it goes on into request
+ * paths.
  */
 export function linkIdentifier(url: string | null | undefined, pattern: RegExp): string | null {
-  if (!url) return null;
+  if (!isOwnLink(url)) return null;
   const found = pattern.exec(url)?.[1];
   if (!found) return null;
   const id = found.split('&')[0];
@@ -48,11 +49,11 @@ export function useDeepLinking(pattern: RegExp, handler: (id: string) => void) {
       const id = linkIdentifier(url, ownPattern);
       if (live && id) ownHandler(id);
     };
-    Linking.getInitialURL().then(test, () => {});
-    const subscription = Linking.addEventListener('url', ({ url }) => test(url));
+    links.getInitialLink().then(test, () => {});
+    const unsubscribe = links.onLink(test);
     return () => {
       live = false;
-      subscription.remove();
+      unsubscribe();
     };
   }, []);
 }

@@ -1,0 +1,27 @@
+import { request, useApiMutation, type WriteOptions } from './query';
+import type { RequestOptions } from './types';
+
+export type ReportType = 'product' | 'user' | 'place' | 'comment' | 'review';
+
+export interface ContentReport {
+  type: ReportType;
+  reportedItemUid: string | null;
+  reason: string;
+  desc: string;
+}
+
+export interface AddReportVariables {
+  data: ContentReport;
+}
+
+export function addReport(report: ContentReport, options?: RequestOptions) {
+  return request.post('/report', report, options);
+}
+
+export function useAddReport(options?: WriteOptions<AddReportVariables>) {
+  return useApiMutation<AddReportVariables>(
+    ({ data }) => addReport(data, options?.request),
+    options,
+    { retry: false },
+  );
+}
