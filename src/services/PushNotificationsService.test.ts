@@ -43,6 +43,7 @@ function fakeMessaging(status: PermissionStatus = 'granted') {
     getInitialNotification: jest.fn(async (): Promise<PushMessage | null> => null),
     createChannel: jest.fn(async () => {}),
     displayNotification: jest.fn(async () => 'shown-1'),
+    clearDisplayedNotifications: jest.fn(async () => {}),
     onLocalNotificationPress: jest.fn(listen(listeners.press)),
     onBackgroundLocalNotificationPress: jest.fn(listen(listeners.backgroundPress)),
     getInitialLocalNotification: jest.fn(async (): Promise<DisplayedNotification | null> => null),

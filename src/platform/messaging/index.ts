@@ -58,6 +58,8 @@ export interface MessagingFacility {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification now; yields its identifier. */
   displayNotification(notification: LocalNotification): Promise<string>;
+  /** Takes every notification of this app off the system's tray. */
+  clearDisplayedNotifications(): Promise<void>;
   /** Taps on a notification that the app showed, while the app is in the foreground. */
   onLocalNotificationPress(listener: (notification: DisplayedNotification) => void): Unsubscribe;
   /** Taps on a notification that the app showed, heard while the app is in the background. */

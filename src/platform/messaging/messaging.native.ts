@@ -129,6 +129,9 @@ export const messaging: MessagingFacility = {
         : undefined,
     });
   },
+  async clearDisplayedNotifications() {
+    await display().default.cancelDisplayedNotifications();
+  },
   onLocalNotificationPress(listener): Unsubscribe {
     const { default: notifee, EventType } = display();
     return notifee.onForegroundEvent(({ type, detail }) => {

@@ -226,6 +226,20 @@ describe('local notifications on the page', () => {
     expect(bannerNamed('New comment')).toBeUndefined();
   });
 
+  test('clearing the shown notifications takes every banner away, unpressed', async () => {
+    const page = loadPage();
+    const onPress = jest.fn();
+    page.messaging.onLocalNotificationPress(onPress);
+    await page.messaging.displayNotification({ title: 'First', body: '' });
+    await page.messaging.displayNotification({ title: 'Second', body: '' });
+
+    await page.messaging.clearDisplayedNotifications();
+
+    expect(bannerNamed('First')).toBeUndefined();
+    expect(bannerNamed('Second')).toBeUndefined();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('an untouched banner goes away by itself without a press', async () => {
     jest.useFakeTimers();
     const page = loadPage();

@@ -132,6 +132,7 @@ function closeStream() {
 
 const pressListeners = new Set<(notification: DisplayedNotification) => void>();
 let bannerHost: HTMLDivElement | null = null;
+const bannerRemovers = new Set<() => void>();
 let shownCount = 0;
 
 function hostElement(): HTMLDivElement {
@@ -189,6 +190,7 @@ function showBanner(id: string, notification: LocalNotification) {
   const remove = () => {
     if (gone) return;
     gone = true;
+    bannerRemovers.delete(remove);
     clearTimeout(timer);
     banner.remove();
     if (host.childElementCount === 0) {
@@ -197,6 +199,7 @@ function showBanner(id: string, notification: LocalNotification) {
     }
   };
   const timer = setTimeout(remove, BANNER_DURATION_MS);
+  bannerRemovers.add(remove);
   banner.addEventListener('click', () => {
     if (gone) return;
     remove();
@@ -212,6 +215,9 @@ function showBanner(id: string, notification: LocalNotification) {
 }
 
 export const messaging: MessagingFacility = {
+  async clearDisplayedNotifications() {
+    for (const remove of [...bannerRemovers]) remove();
+  },
   async getPermissionStatus() {
     return hasNotificationApi() ? toStatus(Notification.permission) : 'denied';
   },

@@ -25,6 +25,11 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+const mockClearShown = jest.fn(async () => {});
+jest.mock('../../platform/messaging', () => ({
+  messaging: { clearDisplayedNotifications: () => mockClearShown() },
+}));
+
 setupMswServer();
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
@@ -179,14 +184,16 @@ describe('the notifications list', () => {
     });
   });
 
-  test('a focus resets the unread count, and a return to the tab loads the list again', async () => {
+  test('a focus resets the unread count and clears the tray; a return loads the list again', async () => {
     serve([[row({ body: 'one' })]]);
     await show();
     await screen.findByText('one');
     expect(resetUnread).toHaveBeenCalledTimes(1);
+    expect(mockClearShown).toHaveBeenCalledTimes(1);
     expect(pagesAsked).toEqual([{ p: '1', limit: '15' }]);
     mockFocus?.();
     await waitFor(() => expect(pagesAsked).toHaveLength(2));
     expect(resetUnread).toHaveBeenCalledTimes(2);
+    expect(mockClearShown).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useNotifications as useNotificationsList } from '../../api/notifications';
 import { useNotifications as useUnreadCount } from '../../context/NotificationsContext';
+import { messaging } from '../../platform/messaging';
+import { logFailure } from '../../services/apiError';
 import { Colors, Fonts, dc } from '../../theme';
 import { handleRedirectUrl } from '../../utils';
 import { NotificationsList } from '../notifications/NotificationsList';
@@ -27,6 +29,9 @@ export function NotificationScreen() {
       if (focusedBefore.current) void latest.current.refetch();
       focusedBefore.current = true;
       latest.current.resetUnread();
+      messaging
+        .clearDisplayedNotifications()
+        .catch((error: unknown) => logFailure('Clearing shown notifications', error));
     }, []),
   );
 
