@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Modal, Text, Touchable, View } from '../../../components';
-import { CloseIcon } from '../../../components/icons';
+import { Button, Modal, Text, View } from '../../../components';
 import { PREFERENCE_MOCK, PRICE_RANGE_MOCK } from '../../../constants';
 import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
+import { SheetFrame, sheetModalStyle } from '../SheetFrame';
 import { useFeedForm } from './feedForm';
 import { FormSubmitButton } from './FormSubmitButton';
 import { FormTagGroup } from './FormTagGroup';
@@ -42,18 +42,7 @@ export function FilterModal({ visible, onClose }: FilterModalProps) {
       onBackButtonPress={dismiss}
       style={styles.modal}
     >
-      <View accessibilityViewIsModal style={styles.sheet}>
-        <View style={styles.topBar}>
-          <Touchable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-            onPress={dismiss}
-            style={styles.close}
-          >
-            <CloseIcon />
-          </Touchable>
-        </View>
+      <SheetFrame accessibilityViewIsModal onClose={dismiss}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text accessibilityRole="header" style={styles.title}>
             Filter
@@ -84,22 +73,13 @@ export function FilterModal({ visible, onClose }: FilterModalProps) {
           />
           <FormSubmitButton title="Apply" close={onClose} />
         </View>
-      </View>
+      </SheetFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    height: hp(95),
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  topBar: { alignItems: 'flex-end', paddingTop: dc(16), paddingHorizontal: wp(5) },
-  close: { padding: dc(4) },
+  modal: sheetModalStyle,
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   title: { fontFamily: Fonts.bold, fontSize: dc(26), color: Colors.textPetrol },
   actions: {

@@ -24,17 +24,13 @@ import {
   View,
 } from '../../../components';
 import { EverywhereIcon } from '../../../components/EverywhereIcon';
-import {
-  CloseIcon,
-  LocationMarkerIcon,
-  SearchIcon,
-  SendLocationIcon,
-} from '../../../components/icons';
+import { LocationMarkerIcon, SearchIcon, SendLocationIcon } from '../../../components/icons';
 import { defaultLocation } from '../../../constants';
 import { logFailure } from '../../../services/apiError';
 import { useDeviceLocation } from '../../../store/deviceLocation';
 import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
+import { SheetFrame, sheetModalStyle } from '../SheetFrame';
 import { LocationSettingsNotice } from './LocationSettingsNotice';
 import { RecentLocationsList } from './RecentLocationsList';
 import {
@@ -219,18 +215,7 @@ function LocationChooserSheet({
   const searching = lookup.isFetching && searchText !== '';
 
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-      <View style={styles.topBar}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <CloseIcon />
-        </Touchable>
-      </View>
+    <SheetFrame onClose={onClose} style={{ paddingBottom: insets.bottom }}>
       {busy ? (
         <FlatListLoadingMoreSpinner />
       ) : (
@@ -292,7 +277,7 @@ function LocationChooserSheet({
         </ScrollView>
       )}
       <LocationSettingsNotice visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
-    </View>
+    </SheetFrame>
   );
 }
 
@@ -319,16 +304,7 @@ function OptionRow({ label, icon, onPress, result }: OptionRowProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    height: hp(95),
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-  topBar: { alignItems: 'flex-end', paddingTop: dc(16), paddingHorizontal: wp(5) },
-  close: { padding: dc(4) },
+  modal: sheetModalStyle,
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   title: { fontFamily: Fonts.bold, fontSize: dc(22), color: Colors.textPetrol },
   search: { marginTop: dc(14), marginBottom: dc(8) },
