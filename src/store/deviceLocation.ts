@@ -3,6 +3,8 @@ import { Alert, Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { create } from 'zustand';
 
+import { withTimeout } from '../utils/withTimeout';
+
 export type DeviceCoordinates = Location.LocationObjectCoords;
 
 export interface DeviceLocationState {
@@ -66,14 +68,6 @@ export function hasLocationPermission(): Promise<boolean> {
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('Location request timed out')), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 async function requestPosition(fromStore: boolean): Promise<DeviceCoordinates | null> {
   const store = DeviceLocationStore.getState();
   if (!(await hasLocationPermission())) {
@@ -97,6 +91,7 @@ async function requestPosition(fromStore: boolean): Promise<DeviceCoordinates | 
         distanceInterval: 10,
       }),
       POSITION_TIMEOUT_MS,
+      'Location request timed out',
     );
     store.setLocation(position.coords);
     store.setIsFetchingLocation(false);

@@ -6,3 +6,4 @@ export * from './redirect';
 export * from './storageFlags';
 export * from './text';
 export { useDidUpdateEffect } from './useDidUpdateEffect';
+export { withTimeout } from './withTimeout';

@@ -8,6 +8,7 @@ import {
   LAST_LOCATION_KEY,
   centerOfCoordinates,
 } from '../../discovery/location/storedLocation';
+import { withTimeout } from '../../../utils/withTimeout';
 
 export const POSITION_TIMEOUT_MS = 60_000;
 export const AUTO_LOCATE_DELAY_MS = 500;
@@ -50,7 +51,6 @@ function failureMessage(error: unknown): string {
 
 /** One high-accuracy fix; a failure resolves to its code, so the caller never has to catch. */
 export async function getDevicePosition(): Promise<DevicePosition | string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) {
@@ -58,23 +58,16 @@ export async function getDevicePosition(): Promise<DevicePosition | string> {
         code: 'permission-denied',
       });
     }
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(Object.assign(new Error('Location request timed out'), { code: 'timeout' })),
-        POSITION_TIMEOUT_MS,
-      );
-    });
-    const position = await Promise.race([
+    const position = await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      timeout,
-    ]);
+      POSITION_TIMEOUT_MS,
+      'Location request timed out',
+    );
     return position.coords;
   } catch (error) {
     const code = failureCode(error);
     console.warn(`Device position unavailable (${code}): ${failureMessage(error)}`);
     return code;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
