@@ -24,9 +24,10 @@ export function run(cmd, args, options = {}) {
   return result;
 }
 
-export function exportWeb(outDir, env = {}) {
+export function exportWeb(outDir, env = {}, options = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...expoEnv, ...env },
+    ...options,
   });
 }
 
