@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -34,7 +33,10 @@ export interface TextInputProps extends Omit<RNTextInputProps, 'onChange' | 'onP
   onPress?: (event: GestureResponderEvent) => void;
   /** Called with the new text on every change. */
   onChange?: (text: string) => void;
-  /** Use the bottom sheet's own input, for fields inside a bottom sheet. */
+  /**
+   * A field inside a sheet. The app's sheets are not the bottom-sheet library's, so the platform's
+   * input serves there too; the library's own input would also bring its animation runtime along.
+   */
   isBottomSheetTextInput?: boolean;
   /** The input takes the focus whenever this becomes true. */
   focus?: boolean;
@@ -55,7 +57,7 @@ export function TextInput({
   contentContainerStyle,
   onPress,
   onChange,
-  isBottomSheetTextInput,
+  isBottomSheetTextInput: _inSheet,
   focus,
   ...inputSettings
 }: TextInputProps) {
@@ -70,14 +72,12 @@ export function TextInput({
     else if (editable) inputRef.current?.focus();
   };
 
-  const Input = (isBottomSheetTextInput ? BottomSheetTextInput : RNTextInput) as typeof RNTextInput;
-
   return (
     <Pressable disabled={disabled} onPress={handlePress} style={[styles.container, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <RNView style={[styles.row, errorText ? styles.rowError : null, contentContainerStyle]}>
         {left ? <RNView>{left}</RNView> : null}
-        <Input
+        <RNTextInput
           ref={inputRef}
           style={[
             styles.input,
