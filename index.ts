@@ -1,5 +1,5 @@
-// Gesture handling is set up before anything else loads.
-import 'react-native-gesture-handler';
+// Gesture handling is set up before anything else loads (on phones; the web has none to set up).
+import './src/platform/gestures';
 import 'expo';
 
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +15,7 @@ import { UploadDishProvider } from './context/UploadDishContext';
 import Gallery from './dev/gallery/Gallery';
 import { gallerySectionFromUrl } from './dev/galleryRoute';
 import { configureGoogleSignIn } from './platform/auth';
+import { GestureRoot } from './platform/gestures';
 import { RootNavigator } from './navigation/RootNavigator';
 import { toastConfig } from './navigation/toastConfig';
 import { config } from './services/config';
@@ -39,7 +39,7 @@ export default function App() {
   if (gallerySection !== null) return <Gallery section={gallerySection} />;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar barStyle="dark-content" translucent={false} backgroundColor="transparent" />
@@ -63,7 +63,7 @@ export default function App() {
           <Toast config={toastConfig} />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
