@@ -5,6 +5,8 @@ import { E2E_API_URL, E2E_WEB_PORT, E2E_WEB_URL } from './e2e/ports.mjs';
 
 export default defineConfig({
   testDir: './e2e',
+  // Jest owns `*.test.ts`; the browser tests are named apart so neither runner picks up the other's.
+  testMatch: '**/*.e2e.ts',
   outputDir: './.test-results/e2e-artifacts',
   timeout: 60_000,
   expect: { timeout: 15_000 },

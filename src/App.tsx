@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,7 +13,6 @@ import { NetworkProvider } from './context/NetworkContext';
 import { NotificationsProvider } from './context/NotificationsContext';
 import { UploadProvider } from './context/UploadContext';
 import { UploadDishProvider } from './context/UploadDishContext';
-import Gallery from './dev/gallery/Gallery';
 import { gallerySectionFromUrl } from './dev/galleryRoute';
 import { configureGoogleSignIn } from './platform/auth';
 import { GestureRoot } from './platform/gestures';
@@ -24,11 +24,13 @@ import { queryClient } from './services/queryClient';
 import { Colors, fontAssets } from './theme';
 
 const gallerySection = gallerySectionFromUrl();
+// Only a development build asked for the gallery loads it; a production build holds none of it.
+const Gallery =
+  __DEV__ && gallerySection !== null ? lazy(() => import('./dev/gallery/Gallery')) : null;
 
 // Once, before the first screen: the HTTP client, the push service and the stores are set up
 // by their own modules as they load.
 configureGoogleSignIn(config.web_client_id);
-LogBox.ignoreAllLogs();
 applyTextDefaults();
 
 export default function App() {
@@ -36,7 +38,13 @@ export default function App() {
 
   // The splash screen stays up meanwhile.
   if (!fontsLoaded) return null;
-  if (gallerySection !== null) return <Gallery section={gallerySection} />;
+  if (Gallery) {
+    return (
+      <Suspense fallback={null}>
+        <Gallery section={gallerySection} />
+      </Suspense>
+    );
+  }
 
   return (
     <GestureRoot style={styles.fill}>

@@ -42,7 +42,7 @@ test('screen views follow changes of the focused route name, never "Loading"', a
   expect(screenViews()).toEqual(['Welcome', 'Product']);
 
   await go(() => navigationRef.goBack());
-  await go(() => navigationRef.navigate('Login'));
+  await go(() => navigationRef.navigate('AuthStack', { screen: 'Login' }));
   expect(screenViews()).toEqual(['Welcome', 'Product', 'Welcome', 'Login']);
   expect(analytics.logScreenView).toHaveBeenLastCalledWith({
     screen_name: 'Login',

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { AlertsContext, type AlertsValue } from '../context/AlertsContext';
 import { NotificationsContext } from '../context/NotificationsContext';
@@ -9,6 +11,7 @@ import type { PermissionStatus } from '../platform/messaging';
 import { auth, type AuthUser } from '../platform/auth';
 import { PushNotificationsService } from '../services/PushNotificationsService';
 import { TabBar } from './TabBar';
+import type { HomeStackParamList, HomeTabParamList } from './types';
 
 jest.mock('../platform/auth', () => ({ auth: { getCurrentUser: jest.fn(() => null) } }));
 jest.mock('../services/PushNotificationsService', () => ({
@@ -145,11 +148,22 @@ describe('tab slots', () => {
     expect(navigation.emit).not.toHaveBeenCalled();
   });
 
-  test('tapping the focused tab only announces the press', async () => {
+  test('tapping the focused tab does nothing', async () => {
     const { navigation } = await renderTabBar(1);
     await press('Map');
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'MapTabScreen-key' });
+    expect(navigation.emit).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('another tab announces the press before opening', async () => {
+    const { navigation } = await renderTabBar(3);
+    await press('Map');
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'MapTabScreen-key',
+      canPreventDefault: true,
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('MapTabScreen');
   });
 
   test.each([
@@ -183,7 +197,21 @@ describe('tab slots', () => {
   test('each slot carries its test id and the focused one is selected', async () => {
     await renderTabBar(4);
     expect(screen.getByTestId('tab-4')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('tab-4')).toHaveProp('aria-current', 'page');
     expect(screen.getByTestId('tab-0')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('tab-0')).not.toHaveProp('aria-current');
+  });
+
+  test('slots follow the route names, whatever their order', async () => {
+    const { props, navigation } = tabBarProps(0);
+    const routes = [...props.state.routes].reverse();
+    await render(<TabBar {...props} state={{ ...props.state, routes, index: 4 }} />);
+    await press('Post a Bite');
+    expect(navigation.navigate).toHaveBeenCalledWith('NewBiteStack', {});
+    await press('Profile');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileScreen', {
+      removeBackButton: true,
+    });
   });
 
   test('the unread dot follows the count', async () => {
@@ -193,5 +221,58 @@ describe('tab slots', () => {
     expect(screen.getByTestId('unread-dot')).toBeOnTheScreen();
     await rerender(0);
     await waitFor(() => expect(screen.queryByTestId('unread-dot')).toBeNull());
+  });
+});
+
+describe('inside the tab navigator', () => {
+  const Tab = createBottomTabNavigator<HomeTabParamList>();
+  const Stack = createNativeStackNavigator<HomeStackParamList>();
+  const named = (name: string) =>
+    function Named() {
+      return <Text>{`screen ${name}`}</Text>;
+    };
+  const Home = named('Home');
+  const Search = named('Search');
+  const Other = named('other');
+
+  function HomeStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="Search" component={Search} />
+      </Stack.Navigator>
+    );
+  }
+
+  test('tapping the focused tab keeps its stack where it is', async () => {
+    const ref = createNavigationContainerRef<HomeTabParamList>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} />}>
+          <Tab.Screen
+            name="HomeStack"
+            component={HomeStack}
+            options={{ tabBarAccessibilityLabel: 'Home' }}
+          />
+          <Tab.Screen
+            name="MapTabScreen"
+            component={Other}
+            options={{ tabBarAccessibilityLabel: 'Map' }}
+          />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => ref.navigate('HomeStack', { screen: 'Search' }));
+    expect(await screen.findByText('screen Search')).toBeOnTheScreen();
+
+    await press('Home');
+    // A stack answers a tab press by going back to its first screen; it must not happen here.
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    expect(ref.getCurrentRoute()?.name).toBe('Search');
+
+    await press('Map');
+    expect(ref.getCurrentRoute()?.name).toBe('MapTabScreen');
+    await press('Home');
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 });

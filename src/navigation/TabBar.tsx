@@ -17,25 +17,23 @@ import { NotificationsContext } from '../context/NotificationsContext';
 import { auth } from '../platform/auth';
 import { Colors, dc, hp, wp } from '../theme';
 import { openNotificationsGate } from './notificationsGate';
+import type { HomeTabParamList } from './types';
 
 /** Unfocused icons; a focused icon keeps its own colour, the primary colour. */
 const IDLE = '#4F6479';
 
-function slotContent(index: number, focused: boolean): ReactNode {
-  const color = focused ? undefined : IDLE;
-  switch (index) {
-    case 0:
-      return <AppLogoNavIcon color={color} />;
-    case 1:
-      return <MapNavIcon color={color} />;
-    case 2:
-      return <Image source={addPicture} contentFit="contain" style={styles.add} />;
-    case 3:
-      return <NotificationNavIcon color={color} />;
-    default:
-      return <ProfileNavIcon color={color} width={wp(9)} height={wp(8)} />;
-  }
-}
+type TabRoute = keyof HomeTabParamList;
+
+/** Each slot's content, by the route it stands for. */
+const SLOT_CONTENT: Record<TabRoute, (color: string | undefined) => ReactNode> = {
+  HomeStack: (color) => <AppLogoNavIcon color={color} />,
+  MapTabScreen: (color) => <MapNavIcon color={color} />,
+  Empty: () => <Image source={addPicture} contentFit="contain" style={styles.add} />,
+  Notification: (color) => <NotificationNavIcon color={color} />,
+  ProfileScreen: (color) => <ProfileNavIcon color={color} width={wp(9)} height={wp(8)} />,
+};
+
+const isTabRoute = (name: string): name is TabRoute => name in SLOT_CONTENT;
 
 export function TabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
@@ -43,26 +41,27 @@ export function TabBar({ state, navigation, descriptors }: BottomTabBarProps) {
   const { unread, refetch } = useContext(NotificationsContext);
   const { showSignInAlert } = useContext(AlertsContext);
 
-  const press = (index: number) => {
-    if (index === 2) {
+  const press = (name: TabRoute, key: string, focused: boolean) => {
+    if (name === 'Empty') {
       navigation.navigate('NewBiteStack', {});
       return;
     }
-    const route = state.routes[index];
+    // The focused tab's press is not announced: a stack inside it would answer the event by
+    // going back to its first screen, and tapping the focused tab does nothing.
+    if (focused) return;
     // Nothing in the app prevents a tab press, so the event is only announced.
-    navigation.emit({ type: 'tabPress', target: route.key } as never);
-    if (state.index === index) return;
-    switch (index) {
-      case 0:
+    navigation.emit({ type: 'tabPress', target: key, canPreventDefault: true });
+    switch (name) {
+      case 'HomeStack':
         navigation.navigate('HomeStack', { screen: 'Home' });
         break;
-      case 1:
+      case 'MapTabScreen':
         navigation.navigate('MapTabScreen');
         break;
-      case 3:
+      case 'Notification':
         void openNotificationsGate(navigation, refetch);
         break;
-      default:
+      case 'ProfileScreen':
         if (auth.getCurrentUser()?.isAnonymous) {
           showSignInAlert('Please sign in or register to view your profile');
         } else {
@@ -71,30 +70,30 @@ export function TabBar({ state, navigation, descriptors }: BottomTabBarProps) {
     }
   };
 
-  const longPress = (index: number) => {
-    navigation.emit({ type: 'tabLongPress', target: state.routes[index].key });
-  };
-
   return (
     <View row style={[styles.bar, { width, paddingBottom: bottom }]}>
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        const { name, key } = route;
+        if (!isTabRoute(name)) return null;
+        const { options } = descriptors[key];
         const focused = state.index === index;
+        const isAdd = name === 'Empty';
         return (
           <Touchable
-            key={route.key}
+            key={key}
             flex
             center
             accessibilityRole="button"
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            accessibilityState={index === 2 ? undefined : { selected: focused }}
+            accessibilityState={isAdd ? undefined : { selected: focused }}
+            aria-current={!isAdd && focused ? 'page' : undefined}
             testID={options.tabBarButtonTestID}
             android_ripple={{ color: Colors.accent, borderless: true }}
-            onPress={() => press(index)}
-            onLongPress={() => longPress(index)}
+            onPress={() => press(name, key, focused)}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: key })}
             style={styles.slot}
           >
-            {slotContent(index, focused)}
+            {SLOT_CONTENT[name](focused ? undefined : IDLE)}
           </Touchable>
         );
       })}

@@ -1,3 +1,4 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Linking } from 'react-native';
 
@@ -5,17 +6,16 @@ import { logFailure } from '../services/apiError';
 import { PushNotificationsService, type RefetchUnread } from '../services/PushNotificationsService';
 import { appInfo } from './appInfo';
 
-interface Navigator {
-  navigate: (...args: any[]) => void;
-}
-
 export const SETTINGS_ALERT_TITLE = `Turn on Notifications to allow "${appInfo.name}" to send you updates.`;
 
 /**
  * Opens the notifications tab once push permission is granted. The first refusal is left
  * alone; after a refusal that was asked before, the user is pointed at the system settings.
  */
-export async function openNotificationsGate(navigation: Navigator, refetch: RefetchUnread) {
+export async function openNotificationsGate(
+  navigation: BottomTabBarProps['navigation'],
+  refetch: RefetchUnread,
+) {
   try {
     if (await PushNotificationsService.checkAuthorized()) {
       navigation.navigate('Notification');

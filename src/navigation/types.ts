@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
 
 export interface ProductParams {
   /** May keep a trailing "?" query when it comes from a redirect path. */
@@ -20,17 +24,11 @@ export interface ProfileParams {
 
 export type AuthStackParamList = {
   Loading: undefined;
-  Welcome: { refresh?: boolean; onComplete?: () => unknown } | undefined;
+  /** `refresh`: signing in again resumes the account deletion kept in `usePendingDeletion`. */
+  Welcome: { refresh?: boolean } | undefined;
   Welcome2: undefined;
   OnBoarding: undefined;
-  Login:
-    | {
-        previousScreen?: string;
-        productID?: string;
-        refresh?: boolean;
-        onComplete?: () => unknown;
-      }
-    | undefined;
+  Login: { previousScreen?: string; productID?: string; refresh?: boolean } | undefined;
   CreateFilter: undefined;
 };
 
@@ -40,7 +38,6 @@ export type HomeStackParamList = {
   Search: undefined;
   AddReview: {
     product?: { uid: string; name?: string };
-    refetch?: () => unknown;
     fromProduct?: boolean;
   };
   ImagesPreview: { medias: { url: string }[] };
@@ -97,3 +94,20 @@ export type RootStackParamList = {
   AddPhotos: Record<string, unknown> | undefined;
   Auth: AuthStackParamList['Login'];
 };
+
+/** Reaches every route of the root stack, from any screen or from outside the screens. */
+export type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'dispatch'>;
+
+/** A screen of the authentication stack, which also opens the root stack's routes. */
+export type AuthNavigation = Pick<
+  CompositeNavigationProp<NavigationProp<AuthStackParamList>, NavigationProp<RootStackParamList>>,
+  'navigate'
+>;
+
+declare global {
+  // The one declaration of the app's routes: `useNavigation()` and links are typed from it.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,11 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { ProductParams, RootNavigation } from '../navigation/types';
 import { parseIdWithQuery } from '../services/paths';
-
-interface Navigator {
-  navigate: (...args: any[]) => void;
-  dispatch?: (action: any) => void;
-}
 
 export type RedirectTarget =
   | { kind: 'product'; productId: string; itsForComment: boolean }
@@ -29,17 +25,8 @@ export function parseRedirectUrl(path: unknown): RedirectTarget | null {
   return { kind: 'product', productId: second, itsForComment: path.includes('commentUid') };
 }
 
-function pushProduct(navigation: Navigator, params: Record<string, unknown>) {
-  // A new Bite screen goes on top even when one is already open.
-  if (navigation.dispatch) {
-    navigation.dispatch(StackActions.push('Product', params));
-  } else {
-    navigation.navigate('Product', params);
-  }
-}
-
 export function handleRedirectUrl(
-  navigation: Navigator,
+  navigation: RootNavigation,
   path: string | null | undefined,
   before: () => void = () => {},
 ): void {
@@ -48,11 +35,14 @@ export function handleRedirectUrl(
   before();
   switch (target.kind) {
     case 'product':
-      pushProduct(navigation, {
-        productId: target.productId,
-        dynamic: true,
-        ...(target.itsForComment ? { itsForComment: true } : {}),
-      });
+      // A new Bite screen goes on top even when one is already open.
+      navigation.dispatch(
+        StackActions.push('Product', {
+          productId: target.productId,
+          dynamic: true,
+          ...(target.itsForComment ? { itsForComment: true } : {}),
+        } satisfies ProductParams),
+      );
       break;
     case 'user':
       navigation.navigate('ProfileStack', {
@@ -61,7 +51,7 @@ export function handleRedirectUrl(
       });
       break;
     case 'login':
-      navigation.navigate('Login');
+      navigation.navigate('AuthStack', { screen: 'Login' });
       break;
   }
 }

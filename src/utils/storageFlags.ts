@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { AuthNavigation } from '../navigation/types';
+
 export interface StoredFlag {
   value?: boolean;
 }
@@ -32,11 +34,7 @@ export async function writeFlag(key: 'logged' | 'onboardCompleted', value: boole
   await AsyncStorage.setItem(key, JSON.stringify({ value }));
 }
 
-interface Navigator {
-  navigate: (...args: any[]) => void;
-}
-
-export async function handleOnboardingNavigation(navigation: Navigator): Promise<void> {
+export async function handleOnboardingNavigation(navigation: AuthNavigation): Promise<void> {
   if (await getOnboardingCompleted()) {
     navigation.navigate('HomeTab', { screen: 'HomeStack' });
   } else {

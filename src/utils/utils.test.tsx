@@ -72,8 +72,8 @@ describe('handleRedirectUrl', () => {
 
   test.each([
     ['/user/u1', ['ProfileStack', { screen: 'VisitProfile', params: { profileId: 'u1' } }]],
-    ['/login', ['Login']],
-    ['/signup', ['Login']],
+    ['/login', ['AuthStack', { screen: 'Login' }]],
+    ['/signup', ['AuthStack', { screen: 'Login' }]],
   ])('%s navigates', (path, args) => {
     const nav = navigation();
     handleRedirectUrl(nav, path);

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useUpdateFlagsRequest } from '../../api/app';
 import { Container } from '../../components';
+import type { AuthNavigation } from '../../navigation/types';
 import { logFailure } from '../../services/apiError';
 import { auth } from '../../platform/auth';
 import { Colors } from '../../theme';
@@ -11,7 +12,7 @@ import { getLoggedStatus } from '../../utils';
 import { useBootstrap } from './useBootstrap';
 
 export function LoadingScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthNavigation>();
   const { bootstrapApp } = useBootstrap(navigation);
   const requestUpdateFlags = useUpdateFlagsRequest();
   const started = useRef(false);

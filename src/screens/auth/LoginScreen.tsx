@@ -5,6 +5,7 @@ import { Container, Content, LoadingOverlay, StackHeader, Text, View } from '../
 import type { AuthStackParamList } from '../../navigation/types';
 import { useSwallowBackButton } from '../../navigation/useSwallowBackButton';
 import { hp, wp } from '../../theme';
+import { useResumedDeletion } from '../profile/settings/useAccountExit';
 import { AppLogoCircle } from './AppLogoCircle';
 import { LegalLine } from './LegalLine';
 import { SignInButtons } from './SignInButtons';
@@ -13,7 +14,10 @@ import { use_Login } from './use_Login';
 export function LoginScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Login'>>();
   const refresh = params?.refresh;
-  const { useGoogleSignIn, useAppleSignIn, loading } = use_Login(params?.onComplete);
+  const resumeDeletion = useResumedDeletion();
+  const { useGoogleSignIn, useAppleSignIn, loading } = use_Login(
+    refresh ? resumeDeletion : undefined,
+  );
   useSwallowBackButton();
 
   // "Skip" only when the screen was opened from a redirect path, which gives no parameters.

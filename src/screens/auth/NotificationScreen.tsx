@@ -40,10 +40,7 @@ export function NotificationScreen() {
       <Text style={styles.title} accessibilityRole="header">
         Notifications
       </Text>
-      <NotificationsList
-        {...list}
-        onOpen={(path) => handleRedirectUrl(navigation as never, path)}
-      />
+      <NotificationsList {...list} onOpen={(path) => handleRedirectUrl(navigation, path)} />
     </SafeAreaView>
   );
 }

@@ -54,6 +54,10 @@ jest.mock('../../platform/auth', () => ({
   isAppleSignInSupported: () => false,
   auth: { signInWithGoogle: jest.fn(), getIdToken: jest.fn(), getCurrentUser: jest.fn() },
 }));
+const mockResumeDeletion = jest.fn(async () => {});
+jest.mock('../profile/settings/useAccountExit', () => ({
+  useResumedDeletion: () => mockResumeDeletion,
+}));
 jest.mock('../../platform/analytics', () => ({
   analytics: {
     logEvent: jest.fn(async () => {}),
@@ -81,6 +85,7 @@ const answerUser = (body: object, status = 200) =>
 beforeEach(() => {
   mockParams = undefined;
   mockNavigation.navigate.mockReset();
+  mockResumeDeletion.mockReset().mockResolvedValue(undefined);
   fetchUserInfos.mockReset();
   requests = [];
   consoleLines = [];
@@ -139,6 +144,7 @@ describe('a successful sign-in', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
 
     expect(mockNavigation.navigate.mock.calls).toEqual([destination]);
+    expect(mockResumeDeletion).not.toHaveBeenCalled();
     expect(await flag('logged')).toEqual({ value: true });
     expect(await flag('onboardCompleted')).toEqual({
       value: (fields as { onboardCompleted?: boolean }).onboardCompleted === true,
@@ -156,14 +162,13 @@ describe('a successful sign-in', () => {
   });
 
   test('in re-sign-in mode the completion runs instead of the routing', async () => {
-    const onComplete = jest.fn(async () => {});
-    mockParams = { refresh: true, onComplete };
+    mockParams = { refresh: true };
     answerUser({ data: { uid: 'maya', onboardCompleted: true } });
     await renderScreen();
     expect(screen.getByText('Sign In again to complete the deletion')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in to get started')).toBeNull();
     await signInWithGoogle();
-    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockResumeDeletion).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(overlay()).toBeNull());
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(fetchUserInfos).not.toHaveBeenCalled();
@@ -192,10 +197,8 @@ describe('a sign-in the back end does not confirm', () => {
   });
 
   test('a failing completion opens the review modal', async () => {
-    mockParams = {
-      refresh: true,
-      onComplete: jest.fn(async () => Promise.reject(new Error('no'))),
-    };
+    mockParams = { refresh: true };
+    mockResumeDeletion.mockRejectedValue(new Error('no'));
     answerUser({ data: { uid: 'maya', onboardCompleted: true } });
     await renderScreen();
     await signInWithGoogle();

@@ -7,6 +7,7 @@ import { LoadingOverlay, Text, View } from '../../components';
 import type { AuthStackParamList } from '../../navigation/types';
 import { useSwallowBackButton } from '../../navigation/useSwallowBackButton';
 import { Colors, dc, hp, wp } from '../../theme';
+import { useResumedDeletion } from '../profile/settings/useAccountExit';
 import { AccountReviewModal } from './AccountReviewModal';
 import { AppLogoCircle } from './AppLogoCircle';
 import { LegalLine } from './LegalLine';
@@ -16,7 +17,10 @@ import { use_Login } from './use_Login';
 export function WelcomeScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, 'Welcome'>>();
   const refresh = params?.refresh;
-  const { useGoogleSignIn, useAppleSignIn, loading, isError } = use_Login(params?.onComplete);
+  const resumeDeletion = useResumedDeletion();
+  const { useGoogleSignIn, useAppleSignIn, loading, isError } = use_Login(
+    refresh ? resumeDeletion : undefined,
+  );
   const [reviewOpen, setReviewOpen] = useState(false);
   const [errorSeen, setErrorSeen] = useState(false);
   useSwallowBackButton();

@@ -1,15 +1,12 @@
 import { useCallback } from 'react';
 
+import type { AuthNavigation } from '../../navigation/types';
 import { auth } from '../../platform/auth';
 import { getLoggedStatus, handleOnboardingNavigation } from '../../utils';
 import { logFlowError } from './flowError';
 
-interface Navigator {
-  navigate: (...args: any[]) => void;
-}
-
 /** The start-up routing: "Welcome" when signed out, else onboarding or the home stack. */
-export function useBootstrap(navigation: Navigator) {
+export function useBootstrap(navigation: AuthNavigation) {
   const bootstrapApp = useCallback(async () => {
     try {
       const logged = await getLoggedStatus();

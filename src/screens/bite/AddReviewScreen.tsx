@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 
 export function AddReviewScreen() {
-  return <RoutePlaceholder params={['product', 'refetch', 'fromProduct']} />;
+  return <RoutePlaceholder params={['product', 'fromProduct']} />;
 }

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Container } from '../../components';
 import { TrackingEvents } from '../../constants';
 import { useNotifications } from '../../context/NotificationsContext';
+import type { RootNavigation } from '../../navigation/types';
 import { useSwallowBackButton } from '../../navigation/useSwallowBackButton';
 import { logFailure } from '../../services/apiError';
 import { PushNotificationsService } from '../../services/PushNotificationsService';
@@ -14,8 +15,6 @@ import { HomeHeader } from './home/HomeHeader';
 import { useHideTutorial } from './home/homeStores';
 import { LINK_PATTERNS, linkActions, useDeepLinking } from './home/incomingLinks';
 import { UpdatePrompt } from './home/UpdatePrompt';
-
-type Navigator = Parameters<(typeof linkActions)['view:Product']>[0];
 
 function useUpdatePrompt() {
   const forceUpdate = useUpdateModal((state) => state.forceUpdate);
@@ -37,7 +36,7 @@ function useUpdatePrompt() {
   return { ...prompt, close };
 }
 
-function useIncomingLinks(navigation: Navigator) {
+function useIncomingLinks(navigation: RootNavigation) {
   const events = useAppEvents();
   const openProfile = (profileId: string) =>
     navigation.navigate('ProfileStack', { screen: 'VisitProfile', params: { profileId } });
@@ -50,7 +49,7 @@ function useIncomingLinks(navigation: Navigator) {
 }
 
 export function HomeScreen() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation();
   const { refetch } = useNotifications();
 
   const pushStarted = useRef(false);

@@ -48,7 +48,7 @@ export function NotificationsModal({ visible, onClose }: NotificationsModalProps
         <NotificationsList
           {...list}
           showsScrollIndicator={false}
-          onOpen={(path) => handleRedirectUrl(navigation as never, path, onClose)}
+          onOpen={(path) => handleRedirectUrl(navigation, path, onClose)}
         />
       </View>
     </Modal>

@@ -1,13 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import type { RootNavigation } from '../../../navigation/types';
 import { isOwnLink, links } from '../../../platform/links';
 import { isIdentifier } from '../../../services/paths';
-
-interface Navigator {
-  navigate: (...args: any[]) => void;
-  dispatch: (action: any) => void;
-}
 
 /** The markers Home listens for; the identifier runs from the marker to a "#" or the end. */
 export const LINK_PATTERNS = {
@@ -31,7 +27,7 @@ export function linkIdentifier(url: string | null | undefined, pattern: RegExp):
 }
 
 export const linkActions = {
-  'view:Product': (navigator: Navigator, id: string) =>
+  'view:Product': (navigator: RootNavigation, id: string) =>
     navigator.dispatch(StackActions.push('Product', { productId: id, dynamic: true })),
 };
 

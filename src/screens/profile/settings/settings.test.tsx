@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import {
   AppAuthorizationContext,
@@ -11,10 +12,12 @@ import {
 import { auth } from '../../../platform/auth';
 import { sitePages } from '../../../services/config';
 import { http, setAuthorizationToken } from '../../../services/http';
+import { usePendingDeletion } from '../../../store/pendingDeletion';
 import { api, server, setupMswServer } from '../../../test/msw';
 import { makeQueryWrapper } from '../../../test/queryWrapper';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { SettingsMenu } from './SettingsMenu';
+import { DELETION_CANCELLED, useResumedDeletion } from './useAccountExit';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn() };
 
@@ -28,12 +31,13 @@ jest.mock('react-native-modal', () => ({
     isVisible ? children : null,
 }));
 jest.mock('../../../platform/auth', () => ({
-  auth: { signOut: jest.fn(async () => {}), getCurrentUser: () => ({ uid: 'leaver' }) },
+  auth: { signOut: jest.fn(async () => {}), getCurrentUser: jest.fn(() => ({ uid: 'leaver' })) },
 }));
 
 setupMswServer();
 
 const logout = jest.fn();
+const fetchUserInfos = jest.fn();
 const signedOutWelcome = {
   index: 0,
   routes: [{ name: 'AuthStack', params: { screen: 'Welcome' } }],
@@ -55,16 +59,32 @@ function answerDeletions(...statuses: number[]) {
   );
 }
 
-async function renderWith(ui: ReactNode) {
+function sessionWrapper() {
   const { Wrapper, client } = makeQueryWrapper();
   client.setQueryData(['useGetUserInfos', 'leaver'], { data: { data: { uid: 'leaver' } } });
-  const session = { logout } as unknown as AppAuthorizationValue;
-  await render(
+  const session = { logout, fetchUserInfos } as unknown as AppAuthorizationValue;
+  const SessionWrapper = ({ children }: { children: ReactNode }) => (
     <Wrapper>
-      <AppAuthorizationContext.Provider value={session}>{ui}</AppAuthorizationContext.Provider>
-    </Wrapper>,
+      <AppAuthorizationContext.Provider value={session}>
+        {children}
+      </AppAuthorizationContext.Provider>
+    </Wrapper>
   );
-  return client;
+  return { SessionWrapper, client };
+}
+
+/** One app per test: the screens and the completion share its query cache. */
+let app: ReturnType<typeof sessionWrapper>;
+
+async function renderWith(ui: ReactElement) {
+  await render(ui, { wrapper: app.SessionWrapper });
+  return app.client;
+}
+
+/** The completion that "Welcome" runs after the user has signed in again. */
+async function resumedDeletion() {
+  const { result } = await renderHook(() => useResumedDeletion(), { wrapper: app.SessionWrapper });
+  return { complete: () => result.current(), client: app.client };
 }
 
 const flag = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -82,6 +102,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   deletions = [];
   setAuthorizationToken('old-token');
+  usePendingDeletion.setState({ uid: null });
+  app = sessionWrapper();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -194,29 +216,58 @@ describe('DeleteAccountModal', () => {
       type: 'PUSH',
       payload: { name: 'AuthStack', params: { screen: 'Welcome', params: { refresh: true } } },
     });
+    // The route carries a flag only; the account that asked waits in the store.
+    expect(Object.keys(action.payload.params.params)).toEqual(['refresh']);
+    expect(usePendingDeletion.getState().uid).toBe('leaver');
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
 
     // The sign-in screen puts a fresh token on the client before it runs the completion.
     setAuthorizationToken('fresh-token');
-    const { onComplete } = action.payload.params.params as { onComplete: () => Promise<void> };
-    await onComplete();
+    const { complete } = await resumedDeletion();
+    await complete();
 
     expect(deletions).toEqual(['Bearer old-token', 'Bearer fresh-token']);
     expect(mockNavigation.reset).toHaveBeenCalledWith(signedOutWelcome);
+    expect(usePendingDeletion.getState().uid).toBeNull();
     await expectSignedOut(client);
   });
 
   test('a completion that fails again rejects, for the sign-in screen to report', async () => {
-    answerDeletions(403, 500);
-    await renderWith(<DeleteAccountModal visible onClose={jest.fn()} />);
-    await typeCode('550000');
-    await fireEvent.press(confirmButton());
-    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1));
-    const { onComplete } = mockNavigation.dispatch.mock.calls[0][0].payload.params.params;
-    await expect(onComplete()).rejects.toBeTruthy();
+    answerDeletions(500);
+    usePendingDeletion.setState({ uid: 'leaver' });
+    const { complete } = await resumedDeletion();
+    await expect(complete()).rejects.toBeTruthy();
+    expect(deletions).toEqual(['Bearer old-token']);
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another account signed in', 'leaver', 'someone-else'],
+    ['no deletion waiting', null, 'leaver'],
+  ])('with %s, nothing is deleted and the user is told', async (_name, asked, signedIn) => {
+    answerDeletions(200);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    await AsyncStorage.setItem('onboardCompleted', JSON.stringify({ value: true }));
+    usePendingDeletion.setState({ uid: asked });
+    jest.mocked(auth.getCurrentUser).mockReturnValue({ uid: signedIn } as never);
+    setAuthorizationToken('fresh-token');
+    const { complete, client } = await resumedDeletion();
+    await complete();
+
+    expect(deletions).toEqual([]);
+    expect(auth.signOut).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: DELETION_CANCELLED }));
+    expect(usePendingDeletion.getState().uid).toBeNull();
+    // The one now signed in keeps their session, without the other account's cached answers.
+    expect(http.defaults.headers.common.Authorization).toBe('Bearer fresh-token');
+    expect(client.getQueryCache().getAll()).toEqual([]);
+    expect(fetchUserInfos).toHaveBeenCalled();
+    expect(mockNavigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'HomeTab', params: { screen: 'HomeStack' } }],
+    });
   });
 });

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { useDeleteUser } from '../../../api/account';
 import { useAppAuthorization } from '../../../context/AppAuthorizationContext';
@@ -9,23 +9,35 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { auth } from '../../../platform/auth';
 import { logFailure } from '../../../services/apiError';
 import { setAuthorizationToken } from '../../../services/http';
-import { writeFlag } from '../../../utils';
+import { usePendingDeletion } from '../../../store/pendingDeletion';
+import { getOnboardingCompleted, writeFlag } from '../../../utils';
 
 type Navigation = NavigationProp<RootStackParamList>;
+/** The first route of a fresh start, with its first screen. */
+type RootStart = {
+  [Name in 'AuthStack' | 'HomeTab']: { name: Name; params: RootStackParamList[Name] };
+}['AuthStack' | 'HomeTab'];
+
+export const DELETION_CANCELLED =
+  'Account deletion cancelled: you signed in with a different account';
 
 /**
- * The signed-out app starts again from "Welcome": resetting the root drops every screen of the
- * previous user instead of leaving them mounted beneath it.
+ * Starts the app again from one route: resetting the root drops every screen of the previous
+ * user instead of leaving them mounted beneath it.
  */
-function showWelcome(navigation: Navigation) {
-  let root: NavigationProp<ParamListBase> = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.reset({ index: 0, routes: [{ name: 'AuthStack', params: { screen: 'Welcome' } }] });
+function resetRoot(navigation: Navigation, route: RootStart) {
+  let root = navigation;
+  for (let parent = root.getParent<Navigation>(); parent; parent = parent.getParent<Navigation>()) {
+    root = parent;
+  }
+  root.reset({ index: 0, routes: [route] });
 }
 
-/** Sign-out and account deletion, which both end with nothing of the user left in the app. */
-export function useAccountExit() {
-  const navigation = useNavigation<Navigation>();
+const showWelcome = (navigation: Navigation) =>
+  resetRoot(navigation, { name: 'AuthStack', params: { screen: 'Welcome' } });
+
+/** Deletes the signed-in account and forgets it on this device; throws on any failed step. */
+function useDeleteAndLeave() {
   const { logout } = useAppAuthorization();
   const queryClient = useQueryClient();
   const { mutateAsync: deleteUser } = useDeleteUser();
@@ -35,6 +47,25 @@ export function useAccountExit() {
     setAuthorizationToken();
     queryClient.clear();
   }, [queryClient]);
+
+  const deleteAndLeave = useCallback(async () => {
+    await deleteUser();
+    await auth.signOut();
+    logout();
+    await writeFlag('logged', false);
+    await writeFlag('onboardCompleted', false);
+    forgetUser();
+  }, [deleteUser, forgetUser, logout]);
+
+  return { deleteAndLeave, forgetUser };
+}
+
+/** Sign-out and account deletion, which both end with nothing of the user left in the app. */
+export function useAccountExit() {
+  const navigation = useNavigation<Navigation>();
+  const { logout } = useAppAuthorization();
+  const { deleteAndLeave, forgetUser } = useDeleteAndLeave();
+  const setPendingUid = usePendingDeletion((state) => state.setUid);
 
   const signOut = useCallback(async () => {
     try {
@@ -50,43 +81,61 @@ export function useAccountExit() {
     showWelcome(navigation);
   }, [forgetUser, logout, navigation]);
 
-  const deleteAndLeave = useCallback(async () => {
-    await deleteUser();
-    await auth.signOut();
-    logout();
-    await writeFlag('logged', false);
-    await writeFlag('onboardCompleted', false);
-    forgetUser();
-  }, [deleteUser, forgetUser, logout]);
-
   /** Returns once the account is gone, or once the user has been sent to sign in again. */
   const deleteAccount = useCallback(
     async (onClose: () => void) => {
+      // Taken first: a failure after the sign-out step leaves no current user to ask.
+      const askedBy = auth.getCurrentUser()?.uid ?? null;
       onClose();
       try {
         await deleteAndLeave();
       } catch (error) {
         logFailure('Deleting the account', error);
         onClose();
+        setPendingUid(askedBy);
         navigation.dispatch(
-          StackActions.push('AuthStack', {
-            screen: 'Welcome',
-            params: {
-              refresh: true,
-              // A failure here reaches the sign-in screen, which reports it as a failed sign-in.
-              onComplete: async () => {
-                await deleteAndLeave();
-                showWelcome(navigation);
-              },
-            },
-          }),
+          StackActions.push('AuthStack', { screen: 'Welcome', params: { refresh: true } }),
         );
         return;
       }
       showWelcome(navigation);
     },
-    [deleteAndLeave, navigation],
+    [deleteAndLeave, navigation, setPendingUid],
   );
 
   return { signOut, deleteAccount };
+}
+
+/**
+ * The completion a re-sign-in runs: the pending deletion goes ahead only when the account now
+ * signed in is the one that asked for it. Signed in as anyone else, nothing is deleted, the user
+ * is told so and starts out as that account. A failed deletion rejects, for the sign-in screen
+ * to report as a failed sign-in.
+ */
+export function useResumedDeletion() {
+  const navigation = useNavigation<Navigation>();
+  const { fetchUserInfos, logout } = useAppAuthorization();
+  const queryClient = useQueryClient();
+  const { deleteAndLeave } = useDeleteAndLeave();
+
+  return useCallback(async () => {
+    const { uid: askedBy, setUid } = usePendingDeletion.getState();
+    setUid(null);
+    if (askedBy === null || auth.getCurrentUser()?.uid !== askedBy) {
+      Toast.show({ type: 'error', text1: DELETION_CANCELLED, visibilityTime: 4000 });
+      // The account that asked stays, but nothing of it may show for the one now signed in.
+      logout();
+      queryClient.clear();
+      fetchUserInfos();
+      resetRoot(
+        navigation,
+        (await getOnboardingCompleted())
+          ? { name: 'HomeTab', params: { screen: 'HomeStack' } }
+          : { name: 'AuthStack', params: { screen: 'Welcome2' } },
+      );
+      return;
+    }
+    await deleteAndLeave();
+    showWelcome(navigation);
+  }, [deleteAndLeave, fetchUserInfos, logout, navigation, queryClient]);
 }
