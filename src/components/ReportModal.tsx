@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAddReport, type ContentReport, type ReportType } from '../api/reports';
@@ -7,7 +7,7 @@ import { logFailure } from '../services/apiError';
 import { isIdentifier } from '../services/paths';
 import { Colors, Fonts, dc } from '../theme';
 import { Button } from './Button';
-import { Modal } from './Modal';
+import { Sheet } from './Sheet';
 
 const COMMON = ['It is suspicious or spam', 'It is irrelevant', 'It contains hateful speech'];
 
@@ -31,6 +31,7 @@ export interface ReportModalProps {
 }
 
 const MIN_LENGTH = 5;
+const REPORT_SHEET_MS = 500;
 const long = (text: string) => text.length >= MIN_LENGTH;
 const GREY = '#4F6479';
 
@@ -88,72 +89,64 @@ export function ReportModal({
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      close={onClose}
-      onBackButtonPress={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={500}
-      avoidKeyboard={Platform.OS === 'ios'}
-      style={styles.frame}
+    <Sheet
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      animationMs={REPORT_SHEET_MS}
+      avoidKeyboard
+      style={styles.sheet}
     >
-      <View style={styles.sheet}>
-        <View style={styles.head}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
-            <Text style={styles.back}>Back</Text>
-          </Pressable>
-        </View>
-        {reasons.map((item) => {
-          const chosen = item === reason;
-          return (
-            <Pressable
-              key={item}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              accessibilityLabel={item}
-              onPress={() => setReason(chosen ? '' : item)}
-              style={styles.reason}
-            >
-              <View style={[styles.mark, chosen && styles.markChosen]}>
-                {chosen ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={[styles.reasonText, chosen && styles.reasonChosen]}>{item}</Text>
-            </Pressable>
-          );
-        })}
-        <TextInput
-          multiline
-          numberOfLines={5}
-          value={text}
-          onChangeText={setText}
-          placeholder="Please explain more or share a different reason"
-          placeholderTextColor={GREY}
-          style={styles.input}
-          textAlignVertical="top"
-        />
-        <Button
-          variant="primary"
-          title="Submit Report"
-          accessibilityLabel="Submit Report"
-          disabled={!(long(reason) || long(text)) || addReport.isPending}
-          loading={addReport.isPending}
-          onPress={() => void submit()}
-        />
+      <View style={styles.head}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onClose} hitSlop={8}>
+          <Text style={styles.back}>Back</Text>
+        </Pressable>
       </View>
-    </Modal>
+      {reasons.map((item) => {
+        const chosen = item === reason;
+        return (
+          <Pressable
+            key={item}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel={item}
+            onPress={() => setReason(chosen ? '' : item)}
+            style={styles.reason}
+          >
+            <View style={[styles.mark, chosen && styles.markChosen]}>
+              {chosen ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={[styles.reasonText, chosen && styles.reasonChosen]}>{item}</Text>
+          </Pressable>
+        );
+      })}
+      <TextInput
+        multiline
+        numberOfLines={5}
+        value={text}
+        onChangeText={setText}
+        placeholder="Please explain more or share a different reason"
+        placeholderTextColor={GREY}
+        style={styles.input}
+        textAlignVertical="top"
+      />
+      <Button
+        variant="primary"
+        title="Submit Report"
+        accessibilityLabel="Submit Report"
+        disabled={!(long(reason) || long(text)) || addReport.isPending}
+        loading={addReport.isPending}
+        onPress={() => void submit()}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     padding: dc(20),
     gap: dc(12),
   },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrentLocation, FeedFilters } from '../../../api/products';
 import { FilterStore } from '../../../store/feedFilters';
@@ -7,27 +7,6 @@ import { SORT_CHIPS } from '../home/HomeFeed';
 import { toggledMultiple, toggledSingle } from './feedForm';
 import { FilterBar, type FilterBarProps } from './FilterBar';
 
-jest.mock('react-native-modal', () => {
-  const { Pressable, View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      isVisible,
-      children,
-      onBackdropPress,
-    }: {
-      isVisible: boolean;
-      children: unknown;
-      onBackdropPress: () => void;
-    }) =>
-      isVisible ? (
-        <View>
-          <Pressable testID="backdrop" onPress={onBackdropPress} />
-          {children}
-        </View>
-      ) : null,
-  };
-});
 jest.mock('../../../platform/auth', () => ({ auth: { getCurrentUser: () => null } }));
 
 const boise: CurrentLocation = { name: 'Boise', center: '43.6135,-116.20345', isGlobal: false };
@@ -48,7 +27,7 @@ async function renderBar(initial: FeedFilters = start, props: FilterBarProps = {
 }
 
 // The sheet is an accessibility modal, so what lies behind it counts as hidden.
-const backdrop = () => screen.getByTestId('backdrop', { includeHiddenElements: true });
+const backdrop = () => screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
 const chip = (name: string) => screen.getByRole('button', { name });
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
 const tapAll = async (names: string[]) => {
@@ -93,7 +72,7 @@ describe('the filter sheet', () => {
       positiveAttributes: 'New',
       center: boise.center,
     });
-    expect(screen.queryByText('Filter')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Filter')).toBeNull());
   });
 
   test('a chip tap drops an applied saved filter on "Apply"; closing keeps it', async () => {

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Modal, Text, View } from '../../../components';
+import { Button, Sheet, Text, View } from '../../../components';
 import { PREFERENCE_MOCK, PRICE_RANGE_MOCK } from '../../../constants';
 import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
-import { SheetFrame, sheetModalStyle } from '../SheetFrame';
 import { useFeedForm } from './feedForm';
 import { FormSubmitButton } from './FormSubmitButton';
 import { FormTagGroup } from './FormTagGroup';
@@ -36,50 +35,42 @@ export function FilterModal({ visible, onClose }: FilterModalProps) {
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={dismiss}
-      onBackButtonPress={dismiss}
-      style={styles.modal}
-    >
-      <SheetFrame accessibilityViewIsModal onClose={dismiss}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Filter
-          </Text>
-          <FormTagGroup
-            title="Price Range"
-            data={PRICE_RANGE_MOCK}
-            name="priceTag"
-            single
-            savedFilters
-          />
-          <FormTagGroup
-            title="Dietary Preference"
-            data={PREFERENCE_MOCK}
-            name="diet"
-            single
-            savedFilters
-          />
-        </ScrollView>
-        <View style={[styles.actions, { paddingBottom: insets.bottom + dc(12) }]}>
-          <Button
-            title="Clear"
-            txtColor="primary"
-            backgroundColor={Colors.white}
-            flex
-            onPress={clear}
-            style={styles.action}
-          />
-          <FormSubmitButton title="Apply" close={onClose} />
-        </View>
-      </SheetFrame>
-    </Modal>
+    <Sheet visible={visible} title="Filter" onClose={dismiss} tall closeButton>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Filter
+        </Text>
+        <FormTagGroup
+          title="Price Range"
+          data={PRICE_RANGE_MOCK}
+          name="priceTag"
+          single
+          savedFilters
+        />
+        <FormTagGroup
+          title="Dietary Preference"
+          data={PREFERENCE_MOCK}
+          name="diet"
+          single
+          savedFilters
+        />
+      </ScrollView>
+      <View style={[styles.actions, { paddingBottom: insets.bottom + dc(12) }]}>
+        <Button
+          title="Clear"
+          txtColor="primary"
+          backgroundColor={Colors.white}
+          flex
+          onPress={clear}
+          style={styles.action}
+        />
+        <FormSubmitButton title="Apply" close={onClose} />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: sheetModalStyle,
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   title: { fontFamily: Fonts.bold, fontSize: dc(26), color: Colors.textPetrol },
   actions: {

@@ -17,7 +17,7 @@ import {
 import type { CurrentLocation } from '../../../api/products';
 import {
   FlatListLoadingMoreSpinner,
-  Modal,
+  Sheet,
   Text,
   TextInput,
   Touchable,
@@ -30,7 +30,6 @@ import { logFailure } from '../../../services/apiError';
 import { useDeviceLocation } from '../../../store/deviceLocation';
 import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
-import { SheetFrame, sheetModalStyle } from '../SheetFrame';
 import { LocationSettingsNotice } from './LocationSettingsNotice';
 import { RecentLocationsList } from './RecentLocationsList';
 import {
@@ -69,27 +68,27 @@ export function LocationChooserModal({
   const closeTopmost = () => (noticeOpen ? setNoticeOpen(false) : onClose());
 
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
+    <Sheet
+      visible={visible}
+      title="Select your location"
+      onClose={onClose}
       onBackButtonPress={closeTopmost}
-      onModalHide={() => setNoticeOpen(false)}
-      avoidKeyboard={false}
-      style={styles.modal}
+      onHide={() => setNoticeOpen(false)}
+      tall
+      closeButton
+      overlay={<LocationSettingsNotice visible={noticeOpen} onClose={() => setNoticeOpen(false)} />}
     >
       <LocationChooserSheet
         onClose={onClose}
         setCurrentLocation={setCurrentLocation}
         region={region}
-        noticeOpen={noticeOpen}
         setNoticeOpen={setNoticeOpen}
       />
-    </Modal>
+    </Sheet>
   );
 }
 
-interface SheetProps extends Omit<LocationChooserModalProps, 'visible'> {
-  noticeOpen: boolean;
+interface ChooserContentProps extends Omit<LocationChooserModalProps, 'visible'> {
   setNoticeOpen: (open: boolean) => void;
 }
 
@@ -97,9 +96,8 @@ function LocationChooserSheet({
   onClose,
   setCurrentLocation,
   region,
-  noticeOpen,
   setNoticeOpen,
-}: SheetProps) {
+}: ChooserContentProps) {
   const insets = useSafeAreaInsets();
   const { getLocation } = useDeviceLocation();
   const [input, setInput] = useState('');
@@ -215,7 +213,7 @@ function LocationChooserSheet({
   const searching = lookup.isFetching && searchText !== '';
 
   return (
-    <SheetFrame onClose={onClose} style={{ paddingBottom: insets.bottom }}>
+    <View flex style={{ paddingBottom: insets.bottom }}>
       {busy ? (
         <FlatListLoadingMoreSpinner />
       ) : (
@@ -276,8 +274,7 @@ function LocationChooserSheet({
           {region ? null : <RecentLocationsList selectLocation={pickRecent} />}
         </ScrollView>
       )}
-      <LocationSettingsNotice visible={noticeOpen} onClose={() => setNoticeOpen(false)} />
-    </SheetFrame>
+    </View>
   );
 }
 
@@ -304,7 +301,6 @@ function OptionRow({ label, icon, onPress, result }: OptionRowProps) {
 }
 
 const styles = StyleSheet.create({
-  modal: sheetModalStyle,
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   title: { fontFamily: Fonts.bold, fontSize: dc(22), color: Colors.textPetrol },
   search: { marginTop: dc(14), marginBottom: dc(8) },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Modal, Text, TextInput, View } from '../../../components';
-import { Colors, dc, hp, wp } from '../../../theme';
+import { Button, Sheet, Text, TextInput, View } from '../../../components';
+import { dc, hp, wp } from '../../../theme';
 import { drawDeletionCode, matchesDeletionCode } from './deletionCode';
 import { SHEET_ANIMATION_MS } from './SettingsMenu';
 import { useAccountExit } from './useAccountExit';
@@ -22,62 +22,53 @@ export function DeleteAccountModal({ visible, onClose }: DeleteAccountModalProps
   const confirmed = matchesDeletionCode(typed, code);
 
   return (
-    <Modal
-      isVisible={visible}
-      close={onClose}
-      onBackButtonPress={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_ANIMATION_MS}
-      animationOutTiming={SHEET_ANIMATION_MS}
-      avoidKeyboard={Platform.OS === 'ios'}
-      style={styles.modal}
+    <Sheet
+      visible={visible}
+      title="Delete Account"
+      onClose={onClose}
+      radius={dc(24)}
+      animationMs={SHEET_ANIMATION_MS}
+      avoidKeyboard
+      testID="delete-account"
+      style={[styles.sheet, { paddingBottom: bottom + hp(3) }]}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={[styles.sheet, { paddingBottom: bottom + hp(3) }]} testID="delete-account">
-          <Text h3 center>
-            Delete Account
-          </Text>
-          <Text sm center style={styles.body}>
-            Deleting your account means that you will no longer have access to your account and all
-            of your data will be erased from Savorlark. If you decide to sign up in the future, we
-            won&apos;t be able to recover your data.
-          </Text>
-          <Text sm center style={styles.body}>
-            Type the number <Text bold>{String(code)}</Text> to proceed
-          </Text>
-          <TextInput
-            value={typed}
-            onChange={setTyped}
-            placeholder="Type the above number"
-            keyboardType="number-pad"
-            accessibilityLabel="Deletion code"
-          />
-          <View row style={styles.buttons}>
-            <Button title="Cancel" txtColor="primary" flex onPress={onClose} />
-            <View style={styles.gap} />
-            <Button
-              variant="primary"
-              title="Delete Account"
-              flex
-              disabled={!confirmed}
-              onPress={() => {
-                if (confirmed) void deleteAccount(onClose);
-              }}
-            />
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      <Text h3 center>
+        Delete Account
+      </Text>
+      <Text sm center style={styles.body}>
+        Deleting your account means that you will no longer have access to your account and all of
+        your data will be erased from Savorlark. If you decide to sign up in the future, we
+        won&apos;t be able to recover your data.
+      </Text>
+      <Text sm center style={styles.body}>
+        Type the number <Text bold>{String(code)}</Text> to proceed
+      </Text>
+      <TextInput
+        value={typed}
+        onChange={setTyped}
+        placeholder="Type the above number"
+        keyboardType="number-pad"
+        accessibilityLabel="Deletion code"
+      />
+      <View row style={styles.buttons}>
+        <Button title="Cancel" txtColor="primary" flex onPress={onClose} />
+        <View style={styles.gap} />
+        <Button
+          variant="primary"
+          title="Delete Account"
+          flex
+          disabled={!confirmed}
+          onPress={() => {
+            if (confirmed) void deleteAccount(onClose);
+          }}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: dc(24),
-    borderTopRightRadius: dc(24),
     paddingHorizontal: wp(6),
     paddingTop: hp(3),
   },

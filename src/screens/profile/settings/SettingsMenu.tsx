@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Modal, Text, Touchable, View } from '../../../components';
+import { Sheet, Text, Touchable, View } from '../../../components';
 import { ContactUsIcon, LogoutIcon, PrivacyIcon, TrashIcon } from '../../../components/icons';
 import { sitePages } from '../../../services/config';
 import { Colors, dc, hp, wp } from '../../../theme';
@@ -56,62 +56,51 @@ export function SettingsMenu({ visible, onClose, setDeleteModal }: SettingsMenuP
   const { bottom } = useSafeAreaInsets();
   const { signOut } = useAccountExit();
   return (
-    <Modal
-      isVisible={visible}
-      close={onClose}
-      onBackButtonPress={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SHEET_ANIMATION_MS}
-      animationOutTiming={SHEET_ANIMATION_MS}
-      style={styles.modal}
+    <Sheet
+      visible={visible}
+      title="Settings"
+      onClose={onClose}
+      radius={dc(24)}
+      animationMs={SHEET_ANIMATION_MS}
+      testID="settings-menu"
+      style={[styles.sheet, { paddingBottom: bottom + hp(3) }]}
     >
-      <View
-        style={[styles.sheet, { paddingBottom: bottom + hp(3) }]}
-        accessibilityLabel="Settings"
-        testID="settings-menu"
-      >
-        <View style={styles.grabber} />
-        <MenuRow
-          icon={<FaqIcon color={Colors.outline} />}
-          label="FAQs"
-          onPress={() => openPage(sitePages.faq)}
-        />
-        <MenuRow
-          icon={<ContactUsIcon />}
-          label="Contact Us"
-          onPress={() => openPage(sitePages.contact)}
-        />
-        <MenuRow
-          icon={<PrivacyIcon />}
-          label="Privacy Policy"
-          onPress={() => openPage(sitePages.privacyHelp)}
-        />
-        <MenuRow
-          icon={<LogoutIcon width={wp(6)} height={wp(6)} />}
-          label="Sign Out"
-          onPress={() => void signOut()}
-        />
-        <MenuRow
-          icon={<TrashIcon color={DANGER} noOpacity />}
-          label="Delete Account"
-          danger
-          onPress={() => {
-            onClose();
-            setTimeout(() => setDeleteModal(true), DELETE_SHEET_DELAY_MS);
-          }}
-        />
-      </View>
-    </Modal>
+      <View style={styles.grabber} />
+      <MenuRow
+        icon={<FaqIcon color={Colors.outline} />}
+        label="FAQs"
+        onPress={() => openPage(sitePages.faq)}
+      />
+      <MenuRow
+        icon={<ContactUsIcon />}
+        label="Contact Us"
+        onPress={() => openPage(sitePages.contact)}
+      />
+      <MenuRow
+        icon={<PrivacyIcon />}
+        label="Privacy Policy"
+        onPress={() => openPage(sitePages.privacyHelp)}
+      />
+      <MenuRow
+        icon={<LogoutIcon width={wp(6)} height={wp(6)} />}
+        label="Sign Out"
+        onPress={() => void signOut()}
+      />
+      <MenuRow
+        icon={<TrashIcon color={DANGER} noOpacity />}
+        label="Delete Account"
+        danger
+        onPress={() => {
+          onClose();
+          setTimeout(() => setDeleteModal(true), DELETE_SHEET_DELAY_MS);
+        }}
+      />
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: dc(24),
-    borderTopRightRadius: dc(24),
     paddingHorizontal: wp(6),
     paddingTop: hp(1.5),
   },

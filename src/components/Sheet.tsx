@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal as RNModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CloseIcon } from './icons/CloseIcon';
+import { Touchable } from './Touchable';
+import { View } from './View';
+import { Colors, dc, hp, wp } from '../theme';
+
+export const SHEET_ANIMATION_MS = 400;
+
+export interface SheetProps {
+  visible: boolean;
+  /** The sheet's title: assistive technology announces the sheet as a dialog of this name. */
+  title: string;
+  /** The backdrop, the close button and the Android back button call it unless given their own. */
+  onClose: () => void;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  /** Called once the sheet has animated out and is gone. */
+  onHide?: () => void;
+  /** The card takes 95 % of the screen height, as the tall sheets do. */
+  tall?: boolean;
+  /** A close button with `CloseIcon` at the top right of the card. */
+  closeButton?: boolean;
+  /** Radius of the card's top corners. */
+  radius?: number;
+  /** Slide and fade time, each way. */
+  animationMs?: number;
+  /** The card moves up with the keyboard (the report and deletion sheets on iOS). */
+  avoidKeyboard?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+  /** Drawn over the whole card, close button included (a notice laid over the sheet). */
+  overlay?: ReactNode;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The one bottom sheet of the app: a card that rises from the bottom edge over a dimmed backdrop.
+ * The card is a modal dialog named by `title`; the backdrop closes it but takes no focus and is
+ * hidden from assistive technology. On the web the platform modal traps the focus inside and gives
+ * it back to the control that had it when the sheet opened.
+ */
+export function Sheet({
+  visible,
+  title,
+  onClose,
+  onBackButtonPress,
+  onBackdropPress,
+  onHide,
+  tall,
+  closeButton,
+  radius = 30,
+  animationMs = SHEET_ANIMATION_MS,
+  avoidKeyboard,
+  style,
+  testID,
+  children,
+  overlay,
+}: SheetProps) {
+  // Stays mounted while the sheet slides out, after `visible` has turned false.
+  const [mounted, setMounted] = useState(visible);
+  const [progress] = useState(() => new Animated.Value(0));
+  if (visible && !mounted) setMounted(true);
+  const onHideRef = useRef(onHide);
+  useEffect(() => {
+    onHideRef.current = onHide;
+  }, [onHide]);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: animationMs,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) {
+        setMounted(false);
+        onHideRef.current?.();
+      }
+    });
+    return () => animation.stop();
+  }, [visible, animationMs, progress]);
+
+  if (!mounted && !visible) return null;
+
+  const offscreen = Dimensions.get('window').height;
+  const cardMotion = {
+    transform: [
+      { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] }) },
+    ],
+  };
+  const card = (
+    <Animated.View
+      testID={testID}
+      {...(Platform.OS === 'web' ? null : { role: 'dialog' as const, accessibilityLabel: title })}
+      accessibilityViewIsModal
+      style={[
+        styles.card,
+        { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        tall && styles.tall,
+        cardMotion,
+        style,
+      ]}
+    >
+      {closeButton ? (
+        <View style={styles.topBar}>
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={12}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CloseIcon />
+          </Touchable>
+        </View>
+      ) : null}
+      {children}
+      {overlay}
+    </Animated.View>
+  );
+
+  return (
+    <RNModal
+      transparent
+      animationType="none"
+      visible={mounted || visible}
+      onRequestClose={onBackButtonPress ?? onClose}
+      statusBarTranslucent
+      testID="sheet-modal"
+      // On the web the platform modal is the dialog element itself: its name is the title.
+      aria-label={title}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
+        <Pressable
+          testID="sheet-backdrop"
+          onPress={onBackdropPress ?? onClose}
+          focusable={false}
+          accessible={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        enabled={Boolean(avoidKeyboard) && Platform.OS === 'ios'}
+        behavior="padding"
+        pointerEvents="box-none"
+        style={styles.bottom}
+      >
+        {card}
+      </KeyboardAvoidingView>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  card: { backgroundColor: Colors.white, overflow: 'hidden' },
+  tall: { height: hp(95) },
+  topBar: { alignItems: 'flex-end', paddingTop: dc(16), paddingHorizontal: wp(5) },
+  close: { padding: dc(4) },
+});
