@@ -16,6 +16,7 @@ import { UploadDishProvider } from './context/UploadDishContext';
 import { gallerySectionFromUrl } from './dev/galleryRoute';
 import { configureGoogleSignIn } from './platform/auth';
 import { GestureRoot } from './platform/gestures';
+import { DialogHost } from './platform/dialogs';
 import { RootNavigator } from './navigation/RootNavigator';
 import { toastConfig } from './navigation/toastConfig';
 import { config } from './services/config';
@@ -69,6 +70,7 @@ export default function App() {
             </AppAuthorizationProvider>
           </QueryClientProvider>
           <Toast config={toastConfig} />
+          <DialogHost />
         </View>
       </SafeAreaProvider>
     </GestureRoot>

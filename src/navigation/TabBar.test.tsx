@@ -3,10 +3,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AlertsContext, type AlertsValue } from '../context/AlertsContext';
 import { NotificationsContext } from '../context/NotificationsContext';
+import { dialogs } from '../platform/dialogs';
 import type { PermissionStatus } from '../platform/messaging';
 import { auth, type AuthUser } from '../platform/auth';
 import { PushNotificationsService } from '../services/PushNotificationsService';
@@ -14,6 +15,9 @@ import { TabBar } from './TabBar';
 import type { HomeStackParamList, HomeTabParamList } from './types';
 
 jest.mock('../platform/auth', () => ({ auth: { getCurrentUser: jest.fn(() => null) } }));
+jest.mock('../platform/dialogs', () => ({
+  dialogs: { alert: jest.fn(), openSettings: jest.fn(async () => undefined) },
+}));
 jest.mock('../services/PushNotificationsService', () => ({
   PushNotificationsService: { checkAuthorized: jest.fn(), requestPermission: jest.fn() },
 }));
@@ -63,7 +67,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const settle = () => act(async () => {});
 
 beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(dialogs.alert).mockReset();
   push.checkAuthorized.mockReset();
   push.requestPermission.mockReset();
   showSignInAlert.mockReset();
@@ -95,12 +99,12 @@ describe('notifications gate', () => {
     await press('Notifications');
     await settle();
     expect(push.requestPermission).toHaveBeenCalledWith(refetch, navigation);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(dialogs.alert).not.toHaveBeenCalled();
 
     await press('Notifications');
     await settle();
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(dialogs.alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = jest.mocked(dialogs.alert).mock.calls[0];
     expect(title).toBe('Turn on Notifications to allow "Savorlark" to send you updates.');
     expect(message).toBe('');
     expect(buttons?.map((button) => button.text)).toEqual([
@@ -108,6 +112,8 @@ describe('notifications gate', () => {
       "Don't Use Notifications",
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    buttons?.[0].onPress?.();
+    expect(dialogs.openSettings).toHaveBeenCalledWith('notifications');
   });
 
   test.each<[string, PermissionStatus, boolean]>([
@@ -121,7 +127,7 @@ describe('notifications gate', () => {
     await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
     if (opens) expect(navigation.navigate).toHaveBeenCalledWith('Notification');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(dialogs.alert).not.toHaveBeenCalled();
   });
 
   test('a failing permission check ends the gate quietly', async () => {
@@ -131,7 +137,7 @@ describe('notifications gate', () => {
     await press('Notifications');
     await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(dialogs.alert).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('messaging unavailable'));
   });
 });

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Linking } from 'react-native';
 
+import { dialogs } from '../platform/dialogs';
 import { logFailure } from '../services/apiError';
 import { PushNotificationsService, type RefetchUnread } from '../services/PushNotificationsService';
 import { appInfo } from './appInfo';
@@ -24,13 +24,13 @@ export async function openNotificationsGate(
     const askedBefore = (await AsyncStorage.getItem('notifRequested')) !== null;
     const status = await PushNotificationsService.requestPermission(refetch, navigation);
     if (askedBefore && status === 'denied') {
-      Alert.alert(SETTINGS_ALERT_TITLE, '', [
+      dialogs.alert(SETTINGS_ALERT_TITLE, '', [
         {
           text: 'Go to Settings',
           onPress: () => {
-            Linking.openSettings().catch((error: unknown) =>
-              logFailure('Opening the system settings', error),
-            );
+            dialogs
+              .openSettings('notifications')
+              .catch((error: unknown) => logFailure('Opening the system settings', error));
           },
         },
         { text: "Don't Use Notifications" },

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
 import { http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -9,6 +8,7 @@ import {
   AppAuthorizationContext,
   type AppAuthorizationValue,
 } from '../../context/AppAuthorizationContext';
+import { location } from '../../platform/location';
 import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
 import { OnBoardingScreen } from './OnBoardingScreen';
@@ -29,10 +29,8 @@ jest.mock('react-native-modal', () => ({
     isVisible ? children : null,
 }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  requestForegroundPermissionsAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
+jest.mock('../../platform/location', () => ({
+  location: { requestPermission: jest.fn(), getPosition: jest.fn() },
 }));
 jest.mock('../../platform/auth', () => ({
   auth: { getCurrentUser: () => ({ uid: 'new-eater' }) },
@@ -43,8 +41,8 @@ jest.mock('../../platform/messaging', () => ({
 
 setupMswServer();
 
-const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
-const position = jest.mocked(Location.getCurrentPositionAsync);
+const permission = jest.mocked(location.requestPermission);
+const position = jest.mocked(location.getPosition);
 const fetchUserInfos = jest.fn();
 const LONG = { timeout: 4000 };
 
@@ -74,12 +72,12 @@ function answerSaves(...statuses: number[]) {
 }
 
 function noPosition() {
-  permission.mockResolvedValue({ granted: false } as Location.LocationPermissionResponse);
+  permission.mockResolvedValue({ granted: false, canAskAgain: true });
 }
 
 function givePosition(latitude: number, longitude: number) {
-  permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
-  position.mockResolvedValue({ coords: { latitude, longitude } } as Location.LocationObject);
+  permission.mockResolvedValue({ granted: true, canAskAgain: true });
+  position.mockResolvedValue({ latitude, longitude });
 }
 
 async function renderWizard() {
@@ -146,6 +144,7 @@ describe('location step', () => {
       await renderWizard();
       await passNameStep();
       expect(await screen.findByText('Stay Informed', {}, LONG)).toBeTruthy();
+      expect(position).toHaveBeenCalledWith({ timeoutMs: 60_000 });
       expect(JSON.parse((await AsyncStorage.getItem('lastLocation'))!)).toEqual({
         isGlobal: true,
         center,

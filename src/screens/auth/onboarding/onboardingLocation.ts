@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
 
 import type { LocationFeature } from '../../../api/locations';
 import { placeShownName } from '../../../api/locations';
+import { location, type DevicePosition } from '../../../platform/location';
 import {
   EVERYWHERE,
   LAST_LOCATION_KEY,
   centerOfCoordinates,
 } from '../../discovery/location/storedLocation';
-import { withTimeout } from '../../../utils/withTimeout';
 
 export const POSITION_TIMEOUT_MS = 60_000;
 export const AUTO_LOCATE_DELAY_MS = 500;
@@ -21,10 +20,7 @@ export interface LocationSuggestion {
   center: [number, number];
 }
 
-export interface DevicePosition {
-  latitude: number;
-  longitude: number;
-}
+export type { DevicePosition };
 
 export function suggestionOf(feature: LocationFeature): LocationSuggestion {
   return { id: feature.place_name, title: feature.place_name, center: feature.center };
@@ -52,18 +48,13 @@ function failureMessage(error: unknown): string {
 /** One high-accuracy fix; a failure resolves to its code, so the caller never has to catch. */
 export async function getDevicePosition(): Promise<DevicePosition | string> {
   try {
-    const permission = await Location.requestForegroundPermissionsAsync();
+    const permission = await location.requestPermission();
     if (!permission.granted) {
       throw Object.assign(new Error('Location permission not granted'), {
         code: 'permission-denied',
       });
     }
-    const position = await withTimeout(
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-      POSITION_TIMEOUT_MS,
-      'Location request timed out',
-    );
-    return position.coords;
+    return await location.getPosition({ timeoutMs: POSITION_TIMEOUT_MS });
   } catch (error) {
     const code = failureCode(error);
     console.warn(`Device position unavailable (${code}): ${failureMessage(error)}`);

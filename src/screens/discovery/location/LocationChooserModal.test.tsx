@@ -19,7 +19,7 @@ jest.mock('react-native-modal', () => {
 });
 
 const mockGetLocation = jest.fn();
-jest.mock('../../../store/deviceLocation', () => ({
+jest.mock('./useDeviceLocation', () => ({
   useDeviceLocation: () => ({ getLocation: mockGetLocation }),
 }));
 
@@ -218,7 +218,9 @@ describe('"Nearby" without a position', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(await stored('lastLocation')).toBeNull();
     await fireEvent.press(screen.getByText('Cancel'));
-    expect(screen.queryByText('Please authorize location from settings')).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Please authorize location from settings')).toBeNull(),
+    );
   });
 });
 

@@ -27,7 +27,7 @@ import { EverywhereIcon } from '../../../components/EverywhereIcon';
 import { LocationMarkerIcon, SearchIcon, SendLocationIcon } from '../../../components/icons';
 import { defaultLocation } from '../../../constants';
 import { logFailure } from '../../../services/apiError';
-import { useDeviceLocation } from '../../../store/deviceLocation';
+import { useDeviceLocation } from './useDeviceLocation';
 import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
 import { LocationSettingsNotice } from './LocationSettingsNotice';

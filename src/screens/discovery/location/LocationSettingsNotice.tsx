@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Linking, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Button, Text, Touchable, View } from '../../../components';
+import { dialogs } from '../../../platform/dialogs';
 import { logFailure } from '../../../services/apiError';
 import { Colors, dc } from '../../../theme';
 
@@ -11,27 +12,45 @@ export interface LocationSettingsNoticeProps {
 }
 
 const useNativeDriver = Platform.OS !== 'web';
+export const NOTICE_FADE_MS = 200;
 
 /** Asks the user to allow location in the system settings; laid over the sheet that holds it. */
 export function LocationSettingsNotice({ visible, onClose }: LocationSettingsNoticeProps) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // Stays drawn while it fades out, after `visible` has turned false.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }).start();
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: NOTICE_FADE_MS,
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => fade.stop();
   }, [visible, opacity]);
 
-  if (!visible) return null;
+  if (!shown) return null;
 
   const confirm = () => {
-    Linking.openSettings().catch((error: unknown) => logFailure('Opening settings failed', error));
+    dialogs
+      .openSettings('location')
+      .catch((error: unknown) => logFailure('Opening settings failed', error));
     onClose();
   };
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+    <Animated.View
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+    >
       <Touchable
-        accessibilityLabel="Close the notice"
+        testID="notice-backdrop"
+        focusable={false}
+        accessible={false}
+        aria-hidden
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
