@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
-import { lazy, Suspense } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -19,10 +19,11 @@ import { GestureRoot } from './platform/gestures';
 import { DialogHost } from './platform/dialogs';
 import { RootNavigator } from './navigation/RootNavigator';
 import { toastConfig } from './navigation/toastConfig';
+import { logFailure } from './services/apiError';
 import { config } from './services/config';
 import './services/PushNotificationsService';
 import { queryClient } from './services/queryClient';
-import { Colors, fontAssets } from './theme';
+import { Colors, firstScreenFontAssets, laterFontAssets } from './theme';
 
 const gallerySection = gallerySectionFromUrl();
 // Only a development build asked for the gallery loads it; a production build holds none of it.
@@ -35,7 +36,11 @@ configureGoogleSignIn(config.web_client_id);
 applyTextDefaults();
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontAssets);
+  const [fontsLoaded] = useFonts(firstScreenFontAssets);
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    loadAsync(laterFontAssets).catch((error: unknown) => logFailure('Loading fonts', error));
+  }, [fontsLoaded]);
 
   // The splash screen stays up meanwhile.
   if (!fontsLoaded) return null;

@@ -130,6 +130,8 @@ describe('start-up check', () => {
     expect(bearer()).toBe('Bearer token-of-u1');
     expect(analytics.setUserId).toHaveBeenCalledWith('u1');
     expect(userRequests).toEqual([{ uid: 'u1', authorization: 'Bearer token-of-u1' }]);
+    // A stored token that is still valid is used as it is: no renewal on the way to the feed.
+    expect(authMock.getIdToken.mock.calls.some(([force]) => force === true)).toBe(false);
   });
 
   test.each([
@@ -213,7 +215,12 @@ describe('token refresh', () => {
     current = null;
     await act(async () => jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS));
     expect(bearer()).toBeUndefined();
-    expect(authMock.getIdToken.mock.calls.every(([force]) => force === true)).toBe(true);
+    // The first run takes the stored token; every later one asks for a fresh one.
+    expect(authMock.getIdToken.mock.calls.map(([force]) => force === true)).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   test('a failed refresh keeps the token it had', async () => {

@@ -54,10 +54,13 @@ export function useAppAuthorization(): AppAuthorizationValue {
 
 /** Keeps the bearer token fresh; with nobody signed in the header goes. */
 function useTokenRefresh() {
+  // The first run takes the stored token while it is still valid: a start needs no round trip.
+  const ran = useRef(false);
   useQuery({
     queryKey: ['refreshToken'],
     queryFn: async () => {
-      const token = await auth.getIdToken(true);
+      const token = await auth.getIdToken(ran.current);
+      ran.current = true;
       setAuthorizationToken(token);
       return token ?? '';
     },
@@ -134,7 +137,8 @@ export function AppAuthorizationProvider({ children }: { children?: ReactNode })
         const current = auth.getCurrentUser();
         const logged = await getLoggedStatus();
         if (current && logged) {
-          const token = await auth.getIdToken(true);
+          // A stored token that is still valid serves; the facility renews one near its expiry.
+          const token = await auth.getIdToken();
           setAuthorizationToken(token);
           setActiveUserId(current.uid);
           fetchUserInfos(token ?? undefined);

@@ -25,6 +25,7 @@ function answerProbes(answer: () => Response | Promise<Response>) {
 
 /** A connectivity change as the platform reports it; its content does not matter. */
 async function connectivityChange(isConnected = true) {
+  await waitFor(() => expect(netInfo.addEventListener).toHaveBeenCalled());
   const [listener] = netInfo.addEventListener.mock.calls.at(-1)!;
   await act(async () => {
     listener({ isConnected } as NetInfoState);
@@ -130,6 +131,7 @@ test('the subscription ends when the monitor goes away', async () => {
   const unsubscribe = jest.fn();
   netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
   const { unmount } = await renderMonitor();
+  await waitFor(() => expect(netInfo.addEventListener).toHaveBeenCalled());
   await unmount();
   expect(unsubscribe).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { createContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { NetworkAlert } from '../components/alerts';
 import { connectivityCheckUrl } from '../services/config';
@@ -25,24 +26,35 @@ export async function probeConnectivity(url: string = connectivityCheckUrl): Pro
   }
 }
 
+// Online is decided by the app's own probe; the library's reachability requests would only
+// double it (and on the web it asks the site's own page).
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 export function NetworkProvider({ children }: { children?: ReactNode }) {
   const [isOnline, setIsOnline] = useState(true);
 
   useEffect(() => {
     let latest = 0;
     let mounted = true;
-    const unsubscribe = NetInfo.addEventListener(() => {
-      const probe = ++latest;
-      void probeConnectivity().then((online) => {
-        // A slow probe of an earlier change must not undo what a later one found.
-        if (!mounted || probe !== latest) return;
-        onlineManager.setOnline(online);
-        setIsOnline(online);
+    let unsubscribe: (() => void) | undefined;
+    // Watching starts once the first screen has been drawn, so its probes do not compete with
+    // the calls and the work the first screen waits on.
+    const start = InteractionManager.runAfterInteractions(() => {
+      if (!mounted) return;
+      unsubscribe = NetInfo.addEventListener(() => {
+        const probe = ++latest;
+        void probeConnectivity().then((online) => {
+          // A slow probe of an earlier change must not undo what a later one found.
+          if (!mounted || probe !== latest) return;
+          onlineManager.setOnline(online);
+          setIsOnline(online);
+        });
       });
     });
     return () => {
       mounted = false;
-      unsubscribe();
+      start.cancel();
+      unsubscribe?.();
     };
   }, []);
 

@@ -27,3 +27,15 @@ export const fontAssets: Record<FontFace, number> = {
   'Poppins-Bold': Poppins_700Bold,
   'Poppins-ExtraBold': Poppins_800ExtraBold,
 };
+
+/** The faces the feed draws: the app waits for these before it shows anything. */
+export const FIRST_SCREEN_FACES: readonly FontFace[] = [Fonts.regular, Fonts.semiBold, Fonts.bold];
+
+const fontsWhere = (keep: (face: FontFace) => boolean) =>
+  Object.fromEntries(
+    Object.entries(fontAssets).filter(([face]) => keep(face as FontFace)),
+  ) as Partial<Record<FontFace, number>>;
+
+export const firstScreenFontAssets = fontsWhere((face) => FIRST_SCREEN_FACES.includes(face));
+/** Loaded once the first screen is up. */
+export const laterFontAssets = fontsWhere((face) => !FIRST_SCREEN_FACES.includes(face));
