@@ -90,15 +90,24 @@ describe('end test', () => {
   });
 
   test.each([
-    [199, 0.5, false],
-    [200, 0.5, true],
+    [799, 0.5, false],
+    [800, 0.5, true],
     [1199, 0, false],
     [1199.2, 0, true],
     [1200, 0, true],
-    [999, 0.1, false],
-    [1000, 0.1, true],
+    [1119, 0.1, false],
+    [1120, 0.1, true],
   ])('offset %d at threshold %d: %s', (offset, threshold, expected) => {
     expect(isNearEnd(event(offset), threshold)).toBe(expected);
+  });
+
+  test.each([
+    // Far down a long list the distance stays half a screen, not half of everything loaded.
+    [38_000, 40_000, false],
+    [38_799, 40_000, false],
+    [38_800, 40_000, true],
+  ])('offset %d of %d at threshold 0.5: %s', (offset, content, expected) => {
+    expect(isNearEnd(event(offset, content), 0.5)).toBe(expected);
   });
 
   test.each([
@@ -356,7 +365,7 @@ describe('end of list paging', () => {
       'first grid turns 0 into 0.1',
       MasonryGrid,
       0,
-      [999, 1000, 1100],
+      [1119, 1120, 1200],
       'scroll end,scroll end,scroll',
     ],
     [
@@ -367,10 +376,10 @@ describe('end of list paging', () => {
       'scroll scroll end,scroll',
     ],
     [
-      'threshold 0.5 asks on every event from offset 200',
+      'threshold 0.5 asks on every event from half a screen before the end',
       FeedMasonryGrid,
       0.5,
-      [150, 200, 300],
+      [750, 800, 900],
       'scroll end,scroll end,scroll',
     ],
   ])('%s', async (_name, Grid, threshold, offsets, expected) => {

@@ -70,7 +70,7 @@ export interface MasonryGridProps<T> extends Omit<
   refreshControlProps?: Partial<RefreshControlProps>;
   /** Called on every scroll event that ends near the end; the caller guards against asking twice. */
   onEndReached?: () => void;
-  /** Nearness to the end as a fraction of the content height. */
+  /** Nearness to the end, in visible heights of the list. */
   onEndReachedThreshold?: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Scrolls sideways with the columns turned into rows. */
@@ -370,7 +370,7 @@ function SecondGrid<T>(props: MasonryGridProps<T>) {
 
 /**
  * A list in columns of unequal height, item n in column n modulo the column count, virtualised so
- * long lists scroll smoothly. Its end call starts at a tenth of the content height from the end.
+ * long lists scroll smoothly. Its end call starts a tenth of its visible height from the end.
  */
 export const MasonryGrid = memo(FirstGrid) as typeof FirstGrid;
 

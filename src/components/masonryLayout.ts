@@ -39,7 +39,11 @@ export function endThreshold(given: number | null | undefined, fallback: number)
   return given ? given : fallback;
 }
 
-/** Whether the visible bottom is within `threshold` of the content height from the content's end. */
+/**
+ * Whether the visible bottom is within `threshold` visible heights (screens) of the content's end.
+ * A distance in screens, not a share of the content: the further one scrolls, the taller the
+ * content, and a share of it would ask for the next page ever earlier.
+ */
 export function isNearEnd(
   {
     layoutMeasurement,
@@ -49,7 +53,7 @@ export function isNearEnd(
   threshold: number,
 ): boolean {
   const visibleBottom = Math.ceil(layoutMeasurement.height + contentOffset.y);
-  return visibleBottom >= contentSize.height - contentSize.height * threshold;
+  return visibleBottom >= contentSize.height - layoutMeasurement.height * threshold;
 }
 
 export interface ColumnsBoxSpacing {
