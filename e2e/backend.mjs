@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { root } from '../scripts/lib.mjs';
-import { E2E_API_PORT } from './ports.mjs';
+import { E2E_API_PORT, E2E_WEB_PORT } from './ports.mjs';
 
 const dataDir = mkdtempSync(join(tmpdir(), 'savorlark-e2e-'));
 const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
@@ -17,6 +17,8 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts']
     SAVORLARK_DATA_DIR: dataDir,
     HOST: '127.0.0.1',
     PORT: String(E2E_API_PORT),
+    // The back end lets the browser in from the web app's own origin only.
+    WEB_PORT: String(E2E_WEB_PORT),
   },
 });
 const stop = () => {

@@ -406,7 +406,14 @@ try {
     spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
       cwd: root,
       stdio: 'ignore',
-      env: { ...env, SAVORLARK_DEV: '1', SAVORLARK_DATA_DIR: dataDir, PORT: String(API_PORT) },
+      env: {
+        ...env,
+        SAVORLARK_DEV: '1',
+        SAVORLARK_DATA_DIR: dataDir,
+        PORT: String(API_PORT),
+        // The back end lets the browser in from the web app's own origin only.
+        WEB_PORT: String(WEB_PORT),
+      },
     }),
     spawn(
       process.execPath,

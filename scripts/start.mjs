@@ -16,7 +16,7 @@ exportWeb('dist', {
 });
 
 const backend = startChild(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
-  env: { ...process.env, SAVORLARK_DEV: '1', HOST: '127.0.0.1', PORT: apiPort },
+  env: { ...process.env, SAVORLARK_DEV: '1', HOST: '127.0.0.1', PORT: apiPort, WEB_PORT: webPort },
 });
 backend.on('exit', (code) => {
   console.error(`The back end stopped (${code}).`);

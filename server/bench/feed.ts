@@ -13,12 +13,7 @@ import path from 'node:path';
 import { buildApp } from '../src/app';
 import { makeUid } from '../src/auth/ids';
 import { offsetPoint } from '../src/lib/geo';
-import {
-  insertContribution,
-  insertMedia,
-  insertPlace,
-  insertProduct,
-} from '../src/lib/productStore';
+import { insertContribution, insertMedia, insertPlace, insertProduct } from '../src/db/products';
 import { PERFECT_FOR_VALUES, PRICE_VALUES, SEED_CITIES, SEED_CUISINES } from '../src/seed/catalog';
 import { photoPool } from '../src/seed/photos';
 import { createRandom } from '../src/seed/random';

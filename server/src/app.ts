@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { loadSigningKey } from './auth/keys';
@@ -13,11 +14,17 @@ import { openDatabase } from './db';
 import { PushRelay } from './dev/pushRelay';
 import { RequestLog } from './dev/requestLog';
 import { installErrorHandling } from './lib/errorHandling';
-import { devRoutes } from './routes/dev';
-import { REQUESTS_PATH } from './routes/dev/requests';
-import { healthRoutes } from './routes/health';
-import { productRoutes } from './routes/products';
-import { accountApiRoutes } from './routes/accountApi';
+import { describeValidation, installValidation } from './lib/validation';
+import { routes } from './routes';
+import type { AppFlags } from './routes/appFlags';
+import {
+  DEFAULT_PORT,
+  defaultWebOrigins,
+  loopbackOrigin,
+  MAX_PARAM_LENGTH,
+  REQUESTS_PATH,
+  UPLOAD_LIMITS,
+} from './settings';
 
 export interface AppOptions {
   dataDir: string;
@@ -25,24 +32,15 @@ export interface AppOptions {
   dev?: boolean;
   /** An ES256 private key as JWK text; otherwise the data folder's own. */
   signingKey?: string;
-  /** Origins allowed besides loopback ones. */
+  /** Web origins allowed to call from a browser; the web app's own by default. */
   corsOrigins?: readonly string[];
+  /** The origin URLs in answers start with; the service's own loopback address by default. */
+  publicOrigin?: string;
+  /** The update prompt's flags; from the environment by default. */
+  flags?: AppFlags;
   logger?: FastifyServerOptions['logger'];
   /** The clock in milliseconds. */
   now?: () => number;
-}
-
-export const MEDIA_PREFIX = '/files/';
-
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-export function isAllowedOrigin(origin: string, extra: readonly string[]): boolean {
-  if (extra.includes(origin)) return true;
-  try {
-    return LOOPBACK_HOSTS.has(new URL(origin).hostname);
-  } catch {
-    return false;
-  }
 }
 
 /** The service, not yet listening: tests add routes and call `inject`, the start calls `listen`. */
@@ -55,8 +53,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const signingKey = await loadSigningKey(dataDir, options.signingKey);
   const db = openDatabase(dataDir);
 
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Longer identifiers than any we make still get a 400 from their schema, not a 414.
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    schemaErrorFormatter: describeValidation,
+  });
   app.addHook('onClose', async () => db.close());
+
+  const routeTable: FastifyInstance['routeTable'] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      routeTable.push({
+        method,
+        url: route.url,
+        schema: route.schema as Record<string, unknown> | undefined,
+        config: route.config as Record<string, unknown> | undefined,
+      });
+    }
+  });
 
   app.decorate('db', db);
   app.decorate('now', now);
@@ -65,9 +80,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.decorate('devMode', devMode);
   app.decorate('dataDir', dataDir);
   app.decorate('mediaDir', mediaDir);
+  app.decorate('routeTable', routeTable);
+  app.decorate('publicOrigin', () => {
+    if (options.publicOrigin) return options.publicOrigin;
+    const address = app.server.listening ? (app.server.address() as AddressInfo | null) : null;
+    return loopbackOrigin(address?.port ?? DEFAULT_PORT);
+  });
   app.decorateRequest('uid', '');
 
   installErrorHandling(app);
+  installValidation(app);
 
   const requestLog = new RequestLog();
   if (devMode) {
@@ -78,9 +100,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   }
 
   // Before the bearer check, so that its 401 answers carry the headers a browser needs to read them.
-  const corsOrigins = options.corsOrigins ?? [];
+  const corsOrigins = new Set(options.corsOrigins ?? defaultWebOrigins());
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, !origin || isAllowedOrigin(origin, corsOrigins)),
+    origin: (origin, callback) => callback(null, !origin || corsOrigins.has(origin)),
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'cache-control', 'appversion'],
     maxAge: 600,
@@ -90,27 +112,20 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.is404) return;
     const route = request.routeOptions;
-    if (route.config.public || route.url?.startsWith(MEDIA_PREFIX)) return;
+    if (route.config.public) return;
     request.uid = (await app.verifyBearer(request.headers.authorization)).uid;
   });
 
-  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 5 } });
-  await app.register(fastifyStatic, {
-    root: mediaDir,
-    prefix: MEDIA_PREFIX,
-    index: false,
-    list: false,
-  });
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
+  // The media route serves the files itself, with a schema like every other route.
+  await app.register(fastifyStatic, { root: mediaDir, serve: false, index: false, list: false });
 
-  await app.register(healthRoutes);
-  await app.register(productRoutes);
   // Follows push to devices through the relay; its streams open only in development mode.
   const relay = new PushRelay();
-  await app.register(accountApiRoutes, { relay });
   if (devMode) {
     // Open streams would otherwise hold the server open on close.
     app.addHook('preClose', async () => relay.closeAll());
-    await app.register(devRoutes, { requestLog, relay });
   }
+  await app.register(routes, { relay, requestLog, flags: options.flags });
   return app;
 }

@@ -10,6 +10,7 @@ async function main() {
     dev: settings.dev,
     signingKey: settings.signingKey,
     corsOrigins: settings.corsOrigins,
+    publicOrigin: settings.publicOrigin,
     logger: {
       level: process.env.LOG_LEVEL || 'warn',
       redact: ['req.headers.authorization'],

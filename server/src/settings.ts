@@ -1,39 +1,140 @@
 import path from 'node:path';
 
+/**
+ * The service's settings and policies: what the environment sets, and the constants and limits
+ * every module shares. Nothing here imports another module of the service.
+ */
 export interface Settings {
   dataDir: string;
   host: string;
   port: number;
   dev: boolean;
   signingKey?: string;
+  /** Web origins allowed to call the API from a browser. */
   corsOrigins: string[];
+  /** The origin that URLs in answers start with; the service's own loopback address by default. */
+  publicOrigin?: string;
   /** Whether a start on an empty database fills it with the demo content. */
   seed: boolean;
 }
 
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '../../.data');
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 4000;
+/** The web app's own address when `npm start` serves it. */
+export const DEFAULT_WEB_PORT = 8080;
 
-function parsePort(value: string | undefined): number {
-  if (value === undefined || value.trim() === '') return 4000;
+// ---- Paths and files -------------------------------------------------------------------------
+
+/** Photos are served under this path from the media folder. */
+export const MEDIA_PREFIX = '/files/';
+/** Uploaded profile photos live in the media folder under this folder, one folder per user. */
+export const AVATAR_FOLDER = 'avatars';
+/** Seeded photos are shared between demo Bites; removing a row never removes them. */
+export const SHARED_MEDIA_FOLDER = 'seed';
+/** The development request log; it leaves its own reads out. */
+export const REQUESTS_PATH = '/dev/requests';
+
+// ---- Identity --------------------------------------------------------------------------------
+
+// Firebase asks for a fresh sign-in before sensitive changes such as deleting the account.
+export const RECENT_LOGIN_SECONDS = 5 * 60;
+
+// ---- Bounds on what a client may send --------------------------------------------------------
+
+export const DEFAULT_LIMIT = 10;
+export const MAX_LIMIT = 100;
+// Far beyond what anyone scrolls, and small enough that no page is costly to reach.
+export const MAX_PAGE = 1000;
+/** Identifiers are at most 128 characters; longer path segments still get a 400, not a 414. */
+export const MAX_ID_LENGTH = 128;
+export const MAX_PARAM_LENGTH = 512;
+/** A user keeps this many device tokens; registering one more drops the oldest. */
+export const MAX_DEVICE_TOKENS = 5;
+/** A follow tells the followed user once in this time, however often it is undone and redone. */
+export const FOLLOW_NOTICE_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+// ---- Uploads ---------------------------------------------------------------------------------
+
+export const UPLOAD_LIMITS = {
+  /** Bytes of the one file a form may carry. */
+  fileSize: 20 * 1024 * 1024,
+  files: 1,
+  /** Text fields besides the file, and the bytes of each. */
+  fields: 5,
+  fieldSize: 1024,
+  parts: 6,
+  headerPairs: 50,
+} as const;
+/** Decoded pixels an uploaded image may have: a 48-megapixel photo and a little more. */
+export const MAX_IMAGE_PIXELS = 50_000_000;
+
+// ---- Development routes ----------------------------------------------------------------------
+
+export const ANALYTICS_EVENT_MAX_BYTES = 16 * 1024;
+export const ANALYTICS_LOG_MAX_BYTES = 4 * 1024 * 1024;
+export const ANALYTICS_LOG_SIZE = 2000;
+
+// ---- Reading the environment -----------------------------------------------------------------
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
+
+export const isLoopbackHost = (host: string) =>
+  LOOPBACK_HOSTS.has(host.toLowerCase()) || /^127(\.\d{1,3}){3}$/.test(host);
+
+/** The origin of a service listening on loopback at `port`. */
+export const loopbackOrigin = (port: number) => `http://${DEFAULT_HOST}:${port}`;
+
+function parsePort(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a whole number from 0 to 65535, not "${value}"`);
+    throw new Error(`${name} must be a whole number from 0 to 65535, not "${value}"`);
   }
   return port;
 }
 
+const ORIGIN = /^https?:\/\/[^/?#\s@]+$/;
+
+function parseOrigin(name: string, value: string): string {
+  const origin = value.trim().replace(/\/+$/, '');
+  if (!ORIGIN.test(origin)) {
+    throw new Error(`${name} must hold origins like http://host:port, not "${value.trim()}"`);
+  }
+  return origin;
+}
+
 /** The service's settings, from the environment. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const host = env.HOST || DEFAULT_HOST;
+  const port = parsePort('PORT', env.PORT, DEFAULT_PORT);
+  const dev = env.SAVORLARK_DEV === '1';
+  if (dev && !isLoopbackHost(host)) {
+    // The development routes hand out tokens to anyone who asks: never beyond this machine.
+    throw new Error(`SAVORLARK_DEV=1 serves on loopback only; HOST is "${host}"`);
+  }
+  const webPort = parsePort('WEB_PORT', env.WEB_PORT, DEFAULT_WEB_PORT);
+  const corsOrigins = (env.SAVORLARK_CORS_ORIGINS ?? '')
+    .split(',')
+    .filter((origin) => origin.trim() !== '')
+    .map((origin) => parseOrigin('SAVORLARK_CORS_ORIGINS', origin));
+  const configuredOrigin = env.SAVORLARK_PUBLIC_ORIGIN?.trim();
   return {
     dataDir: path.resolve(env.SAVORLARK_DATA_DIR || DEFAULT_DATA_DIR),
-    host: env.HOST || '127.0.0.1',
-    port: parsePort(env.PORT),
-    dev: env.SAVORLARK_DEV === '1',
+    host,
+    port,
+    dev,
     signingKey: env.SAVORLARK_SIGNING_KEY || undefined,
-    corsOrigins: (env.SAVORLARK_CORS_ORIGINS ?? '')
-      .split(',')
-      .map((origin) => origin.trim().replace(/\/+$/, ''))
-      .filter(Boolean),
+    corsOrigins: corsOrigins.length > 0 ? corsOrigins : defaultWebOrigins(webPort),
+    publicOrigin: configuredOrigin
+      ? parseOrigin('SAVORLARK_PUBLIC_ORIGIN', configuredOrigin)
+      : undefined,
     seed: env.SAVORLARK_NO_SEED !== '1',
   };
 }
+
+/** The web app's own origins as `npm start` serves it. */
+export const defaultWebOrigins = (webPort = DEFAULT_WEB_PORT) => [
+  `http://127.0.0.1:${webPort}`,
+  `http://localhost:${webPort}`,
+];

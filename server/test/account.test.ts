@@ -4,11 +4,12 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { insertNotification } from '../src/routes/notifications';
+import { insertNotification } from '../src/db/notifications';
 import {
   assertError,
   bearer,
   call,
+  PNG,
   type SignedIn,
   signIn,
   START_TIME,
@@ -17,8 +18,6 @@ import {
 } from './helpers';
 
 const root = tempRoot();
-
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 async function member(app: FastifyInstance, displayName: string) {
   const user = await signIn(app, { displayName });

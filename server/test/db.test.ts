@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { createAccount, deleteAccount, startSession } from '../src/auth/accounts';
+import { createAccount, deleteAccount, startSession } from '../src/db/identity';
 import { openDatabase } from '../src/db';
 import { type Migration, migrate } from '../src/db/migrate';
 import { migrations } from '../src/db/migrations';

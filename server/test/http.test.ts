@@ -1,3 +1,4 @@
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -7,8 +8,9 @@ import { assertError, call, tempRoot, testApp } from './helpers';
 const root = tempRoot();
 
 describe('CORS', async () => {
-  const { app } = await testApp(root, { corsOrigins: ['https://app.example.com'] });
-  const preflight = (origin: string, url = '/user', method = 'GET') =>
+  const { app: configured } = await testApp(root, { corsOrigins: ['https://app.example.com'] });
+  const { app: byDefault } = await testApp(root);
+  const preflight = (app: FastifyInstance, origin: string, url = '/user', method = 'GET') =>
     app.inject({
       method: 'OPTIONS',
       url,
@@ -19,15 +21,14 @@ describe('CORS', async () => {
       },
     });
 
-  const allowed = [
-    'http://127.0.0.1:8080',
-    'http://localhost:8081',
-    'http://[::1]:19006',
-    'https://app.example.com',
+  const allowed: [string, FastifyInstance, string][] = [
+    ['the configured origin', configured, 'https://app.example.com'],
+    ["the web app's own origin by default", byDefault, 'http://127.0.0.1:8080'],
+    ["the web app's own origin by name by default", byDefault, 'http://localhost:8080'],
   ];
-  for (const origin of allowed) {
-    test(`a preflight from ${origin} is allowed with the app's headers`, async () => {
-      const answer = await preflight(origin, '/user/abc', 'PUT');
+  for (const [what, app, origin] of allowed) {
+    test(`a preflight from ${what} is allowed with the app's headers`, async () => {
+      const answer = await preflight(app, origin, '/user/abc', 'PUT');
       assert.equal(answer.statusCode, 204);
       assert.equal(answer.headers['access-control-allow-origin'], origin);
       const headers = String(answer.headers['access-control-allow-headers']).split(/,\s*/);
@@ -39,27 +40,34 @@ describe('CORS', async () => {
     });
   }
 
-  for (const origin of ['https://evil.example.com', 'http://192.168.1.5:8080', 'null']) {
-    test(`a preflight from ${origin} is not allowed`, async () => {
-      const answer = await preflight(origin);
+  const refused: [FastifyInstance, string][] = [
+    [configured, 'http://127.0.0.1:8080'],
+    [byDefault, 'http://localhost:8081'],
+    [byDefault, 'http://127.0.0.1:4000'],
+    [byDefault, 'http://[::1]:19006'],
+    [byDefault, 'https://evil.example.com'],
+    [byDefault, 'http://192.168.1.5:8080'],
+    [byDefault, 'null'],
+  ];
+  for (const [app, origin] of refused) {
+    test(`a preflight from ${origin} is not allowed ${app === configured ? 'once origins are configured' : 'by default'}`, async () => {
+      const answer = await preflight(app, origin);
       assert.equal(answer.headers['access-control-allow-origin'], undefined);
     });
   }
 
   test('a refused request still carries the headers the browser needs to read it', async () => {
-    const answer = await app.inject({
-      url: '/no-such-route',
-      headers: { origin: 'http://127.0.0.1:8080' },
-    });
+    const origin = 'https://app.example.com';
+    const answer = await configured.inject({ url: '/no-such-route', headers: { origin } });
     assert.equal(answer.statusCode, 404);
-    assert.equal(answer.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
-    const protectedAnswer = await app.inject({
+    assert.equal(answer.headers['access-control-allow-origin'], origin);
+    const protectedAnswer = await configured.inject({
       url: '/dev/accounts/me',
       method: 'DELETE',
-      headers: { origin: 'http://127.0.0.1:8080' },
+      headers: { origin },
     });
     assert.equal(protectedAnswer.statusCode, 401);
-    assert.equal(protectedAnswer.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
+    assert.equal(protectedAnswer.headers['access-control-allow-origin'], origin);
   });
 });
 

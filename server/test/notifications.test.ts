@@ -9,7 +9,7 @@ import { seedFollows } from '../src/seed/follows';
 import { seedNotifications } from '../src/seed/notifications';
 import { createRandom } from '../src/seed/random';
 import { seedUsers } from '../src/seed/users';
-import { insertNotification, type NewNotification } from '../src/routes/notifications';
+import { insertNotification, type NewNotification } from '../src/db/notifications';
 import {
   assertError,
   bearer,
@@ -167,15 +167,15 @@ describe('notifications paging', async () => {
     assert.deepEqual(await page('p=3&limit=15'), []);
   });
 
-  const lenient: [string, number][] = [
-    ['', 10],
-    ['limit=abc', 10],
-    ['p=0&limit=3', 3],
-    ['limit=1000', 20],
-  ];
-  for (const [query, size] of lenient) {
-    test(`"${query}" falls back to a page of ${size}`, async () => {
-      assert.equal((await page(query)).length, size);
+  test('without paging parameters, a page of 10; the largest page is 100', async () => {
+    assert.equal((await page('')).length, 10);
+    assert.equal((await page('limit=100')).length, 20);
+  });
+
+  for (const query of ['limit=abc', 'p=0&limit=3', 'limit=1000', 'p=1e9', 'p=2.5']) {
+    test(`"${query}" is a 400 naming the parameter`, async () => {
+      const answer = await call(app, { url: `/notifications?${query}`, headers: as(reader) });
+      assertError(answer, 400, /querystring\/(p|limit)/);
     });
   }
 });

@@ -6,15 +6,17 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
 
+import type { AppOptions } from '../src/app';
 import { openDatabase } from '../src/db';
 import { haversineMiles, type LatLng, offsetPoint } from '../src/lib/geo';
+import { DIET_VALUES } from '../src/lib/options';
 import {
   insertContribution,
   insertMedia,
   insertPlace,
   insertProduct,
   type NewContribution,
-} from '../src/lib/productStore';
+} from '../src/db/products';
 import { PERFECT_FOR_VALUES } from '../src/seed/catalog';
 import { seedDataFolder } from '../src/seed/dataFolder';
 import {
@@ -147,8 +149,8 @@ class Fixture {
   }
 }
 
-async function feedApp() {
-  const { app } = await testApp(root);
+async function feedApp(options: Partial<AppOptions> = {}) {
+  const { app } = await testApp(root, options);
   const { idToken } = await signIn(app);
   return { app, fixture: new Fixture(app.db), headers: bearer(idToken) };
 }
@@ -229,7 +231,7 @@ describe('feed filters', async () => {
       ['C'],
     ],
     ['nothing matches', { priceTag: 'budget-friendly', diet: 'halal' }, []],
-    ['an unknown value', { diet: 'carnivore' }, []],
+    ['a value sent many times', { cuisine: Array(20).fill('indian').join(',') }, ['E']],
     ['a saved filter is accepted and ignored', { savedFilters: 'abc' }, ['A', 'B', 'C', 'D', 'E']],
   ];
   for (const [label, filters, expected] of cases) {
@@ -259,9 +261,9 @@ describe('feed filters', async () => {
     assert.equal(row.featuredMedia.uid, `${row.uid}-c0-m`);
     assert.equal(
       row.featuredMedia.thumbnail,
-      `http://localhost:80/files/seed/${row.uid}-thumb.jpg`,
+      `http://127.0.0.1:4000/files/seed/${row.uid}-thumb.jpg`,
     );
-    assert.equal(row.featuredMedia.url, `http://localhost:80/files/seed/${row.uid}.jpg`);
+    assert.equal(row.featuredMedia.url, `http://127.0.0.1:4000/files/seed/${row.uid}.jpg`);
     assert.deepEqual(
       [row.featuredMedia.thumbnailWidth, row.featuredMedia.thumbnailHeight],
       [400, 500],
@@ -269,17 +271,30 @@ describe('feed filters', async () => {
     assert.ok(row.distance >= 0 && row.distance < 0.1, String(row.distance));
   });
 
+  const unknown: [string, Record<string, string>, RegExp][] = [
+    ['a diet outside its table', { diet: 'carnivore' }, /diet.*"carnivore"/],
+    ['a price written as its label', { priceTag: '$$' }, /priceTag.*"\$\$"/],
+    [
+      'hundreds of unknown cuisines',
+      { cuisine: Array.from({ length: 490 }, (_, i) => `cuisine${i}`).join(',') },
+      /cuisine/,
+    ],
+    ['a "perfect for" outside its table', { suitableFor: 'kids,astronauts' }, /"astronauts"/],
+  ];
+  for (const [what, params, message] of unknown) {
+    test(`${what} is a 400 naming it`, async () => {
+      assertError(await feed(app, headers, 'latest', everywhere(params)), 400, message);
+    });
+  }
+
   test('photo URLs start with the configured public origin', async () => {
-    process.env.SAVORLARK_PUBLIC_ORIGIN = 'http://192.168.1.20:4000/';
-    try {
-      const answer = await feed(app, headers, 'latest', everywhere({ cuisine: 'thai' }));
-      assert.match(
-        answer.body.data[0].featuredMedia.thumbnail,
-        /^http:\/\/192\.168\.1\.20:4000\/files\/seed\//,
-      );
-    } finally {
-      delete process.env.SAVORLARK_PUBLIC_ORIGIN;
-    }
+    const configured = await feedApp({ publicOrigin: 'http://192.168.1.20:4000' });
+    configured.fixture.bite({ name: 'Elsewhere', cuisine: ['thai'] });
+    const answer = await feed(configured.app, configured.headers, 'latest', everywhere());
+    assert.match(
+      answer.body.data[0].featuredMedia.thumbnail,
+      /^http:\/\/192\.168\.1\.20:4000\/files\/seed\//,
+    );
   });
 
   test('a forged Host header does not reach the photo URLs', async () => {
@@ -288,7 +303,10 @@ describe('feed filters', async () => {
       headers: { ...headers, host: 'evil.example"/><script>' },
     });
     assert.equal(answer.status, 200);
-    assert.match(answer.body.data[0].featuredMedia.thumbnail, /^http:\/\/localhost\/files\//);
+    assert.match(
+      answer.body.data[0].featuredMedia.thumbnail,
+      /^http:\/\/127\.0\.0\.1:4000\/files\//,
+    );
   });
 });
 
@@ -682,16 +700,7 @@ describe('seeded feed', async () => {
       price: ['budget-friendly', 'standard', 'premium', 'extravagant'],
       service: ['delivery', 'pick-up', 'dine-in'],
       heat: ['not spicy', 'mild', 'hot', 'very hot'],
-      diet: [
-        'gluten-free',
-        'halal',
-        'vegan',
-        'vegetarian',
-        'seafood',
-        'low-carb',
-        'allergy-friendly',
-        'healthy',
-      ],
+      diet: DIET_VALUES,
     };
     const times = contributions.map((c) => c.created_at as number);
     for (const c of contributions) {
@@ -753,7 +762,7 @@ describe('seeded feed', async () => {
       assert.equal(answer.body.data.length, 30);
       assert.deepEqual(answer.body.meta, { emptyState: false, globalContent: false });
       const thumbnail = answer.body.data[0].featuredMedia.thumbnail as string;
-      const file = thumbnail.replace('http://localhost:80/files/', '');
+      const file = thumbnail.replace('http://127.0.0.1:4000/files/', '');
       assert.ok(existsSync(path.join(dir, 'media', file)), thumbnail);
     }
   });

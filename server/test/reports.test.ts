@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertError, bearer, call, type SignedIn, signIn, tempRoot, testApp } from './helpers';
+import { insertContribution, insertPlace, insertProduct } from '../src/db/products';
+import {
+  assertError,
+  bearer,
+  call,
+  type SignedIn,
+  signIn,
+  START_TIME,
+  tempRoot,
+  testApp,
+} from './helpers';
 
 const root = tempRoot();
 
@@ -16,6 +26,42 @@ describe('POST /report', async () => {
   const { app } = await testApp(root);
   const reporter = await member(app, 'Reporter');
   const other = await member(app, 'Reported');
+  // Items to report: a place, a Bite with the same identifier, a post of it and a comment on it.
+  insertPlace(app.db, {
+    uid: 'place-1',
+    name: 'Place',
+    fullAddress: '',
+    cuisine: '',
+    lat: 1,
+    lng: 2,
+    createdAt: 0,
+  });
+  insertProduct(app.db, {
+    uid: 'place-1',
+    placeUid: 'place-1',
+    name: 'Dish',
+    createdAt: START_TIME,
+  });
+  insertContribution(app.db, {
+    uid: 'post-1',
+    productUid: 'place-1',
+    createdByUid: other.uid,
+    rating: 8,
+    priceTag: 'standard',
+    diet: [],
+    cuisine: [],
+    positiveAttributes: [],
+    spicyLevel: '',
+    service: '',
+    description: '',
+    createdAt: START_TIME,
+  });
+  app.db
+    .prepare(
+      `INSERT INTO comments (uid, product_uid, created_by_uid, comment, created_at, updated_at)
+       VALUES ('comment-1', 'place-1', ?, 'Nice', 0, 0)`,
+    )
+    .run(other.uid);
   const report = (payload: unknown, who: SignedIn = reporter) =>
     call(app, {
       method: 'POST',
@@ -78,13 +124,20 @@ describe('POST /report', async () => {
   });
 
   const accepted: [string, object][] = [
-    ['a user', { type: 'user', reason: 'It is irrelevant', desc: 'It is irrelevant' }],
-    ['a comment', { type: 'comment', reason: 'Other', desc: 'Spam links' }],
-    ['a sheet without a type', { type: 'review', reason: 'It is irrelevant', desc: '' }],
+    ['a user', { type: 'user', reportedItemUid: other.uid, reason: 'Irrelevant', desc: '' }],
+    ['a comment', { type: 'comment', reportedItemUid: 'comment-1', reason: 'Other', desc: 'Spam' }],
+    [
+      'a sheet without a type',
+      { type: 'review', reportedItemUid: 'post-1', reason: 'Other', desc: '' },
+    ],
+    [
+      'a sheet without a type on a Bite',
+      { type: 'review', reportedItemUid: 'place-1', reason: 'Other', desc: '' },
+    ],
   ];
   for (const [what, body] of accepted) {
     test(`reports ${what}`, async () => {
-      const answer = await report({ reportedItemUid: other.uid, ...body });
+      const answer = await report(body);
       assert.equal(answer.status, 201, JSON.stringify(answer.body));
       assert.ok(answer.body.data.reason.length > 0 && answer.body.data.desc.length > 0);
     });
@@ -114,10 +167,17 @@ describe('POST /report', async () => {
       { type: 'product', reportedItemUid: 'p1', reason: 'r'.repeat(1001), desc: 'Other' },
       400,
     ],
+    ...(['user', 'product', 'place', 'comment', 'review'] as const).map(
+      (type): [string, object, number] => [
+        `an unknown ${type}`,
+        { type, reportedItemUid: 'NoSuchItem', reason: 'Other', desc: 'Other' },
+        404,
+      ],
+    ),
     [
-      'an unknown user',
-      { type: 'user', reportedItemUid: 'NoSuchUser', reason: 'Other', desc: 'Other' },
-      404,
+      'a reason with a control character',
+      { type: 'product', reportedItemUid: 'place-1', reason: 'Other\u0000', desc: 'Other' },
+      400,
     ],
   ];
   for (const [what, body, status] of rejected) {

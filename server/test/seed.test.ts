@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import { createAccount } from '../src/auth/accounts';
+import { createAccount } from '../src/db/identity';
 import { KEY_FILE } from '../src/auth/keys';
 import { type Database, isDatabaseEmpty, openDatabase } from '../src/db';
 import { seed } from '../src/seed';

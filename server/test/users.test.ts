@@ -5,10 +5,21 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import sharp from 'sharp';
 
 import { readAppFlags } from '../src/routes/appFlags';
-import { uniqueUsername } from '../src/routes/userRecords';
-import { assertError, bearer, call, type SignedIn, signIn, tempRoot, testApp } from './helpers';
+import { uniqueUsername } from '../src/db/users';
+import {
+  assertError,
+  bearer,
+  call,
+  multipartForm,
+  PNG,
+  type SignedIn,
+  signIn,
+  tempRoot,
+  testApp,
+} from './helpers';
 
 const root = tempRoot();
 
@@ -21,32 +32,6 @@ async function member(app: FastifyInstance, displayName = 'Test Person') {
 }
 
 const as = (user: SignedIn) => bearer(user.idToken);
-
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a6d3b3b80000000049454e44ae426082',
-  'hex',
-);
-
-function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
-  const boundary = '----savorlark-test';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition = part.filename
-      ? `form-data; name="${part.name}"; filename="${part.filename}"`
-      : `form-data; name="${part.name}"`;
-    const type = part.type ? `\r\nContent-Type: ${part.type}` : '';
-    chunks.push(
-      Buffer.from(`--${boundary}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n`),
-      part.data,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-  };
-}
 
 describe('GET /user', async () => {
   const { app } = await testApp(root);
@@ -201,12 +186,11 @@ describe('PUT /user/:uid', async () => {
     assert.equal(empty.body.data.locationCenter, null);
   });
 
-  test('fields the caller may not set are dropped', async () => {
-    const answer = await put(owner, { points: 9999, followersAgg: 50, uid: 'someone' });
-    assert.equal(answer.status, 200);
-    assert.equal(answer.body.data.points, 0);
-    assert.equal(answer.body.data.followersAgg, 0);
-    assert.equal(answer.body.data.uid, owner.uid);
+  test('fields the caller may not set are a 400 naming them, and change nothing', async () => {
+    assertError(await put(owner, { name: 'Sneaky', points: 9999 }), 400, /points/);
+    const record = await call(app, { url: '/user', headers: as(owner) });
+    assert.equal(record.body.data.points, 0);
+    assert.notEqual(record.body.data.name, 'Sneaky');
   });
 
   test("another user's record is 403 and unchanged", async () => {
@@ -246,8 +230,8 @@ describe('PUT /user/:uid', async () => {
 describe('POST /user/photo/update', async () => {
   const { app, dataDir } = await testApp(root);
   const user = await member(app, 'Photo Person');
-  const upload = (parts: Parameters<typeof multipart>[0], who: SignedIn = user) => {
-    const form = multipart(parts);
+  const upload = (parts: Parameters<typeof multipartForm>[0], who: SignedIn = user) => {
+    const form = multipartForm(parts);
     return call(app, {
       method: 'POST',
       url: '/user/photo/update',
@@ -263,11 +247,14 @@ describe('POST /user/photo/update', async () => {
     ]);
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
     const url = new URL(answer.body.data.photoUrl);
-    assert.ok(answer.body.data.photoUrl.startsWith('http://localhost:80/files/'));
+    assert.equal(url.origin, 'http://127.0.0.1:4000');
     assert.match(url.pathname, new RegExp(`^/files/avatars/${user.uid}/[0-9a-f-]+\\.png$`));
     const served = await app.inject({ url: url.pathname });
     assert.equal(served.statusCode, 200);
-    assert.deepEqual(served.rawPayload, PNG);
+    assert.equal(served.headers['content-type'], 'image/png');
+    assert.equal(served.headers['x-content-type-options'], 'nosniff');
+    const decoded = await sharp(served.rawPayload).metadata();
+    assert.deepEqual([decoded.format, decoded.width, decoded.height], ['png', 3, 2]);
 
     const record = await call(app, { url: '/user', headers: as(user) });
     assert.equal(record.body.data.photoUrl, answer.body.data.photoUrl);
@@ -303,7 +290,7 @@ describe('POST /user/photo/update', async () => {
   });
 
   test('needs a token', async () => {
-    const form = multipart([{ name: 'x', filename: 'a.png', type: 'image/png', data: PNG }]);
+    const form = multipartForm([{ name: 'x', filename: 'a.png', type: 'image/png', data: PNG }]);
     const answer = await call(app, {
       method: 'POST',
       url: '/user/photo/update',

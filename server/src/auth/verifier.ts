@@ -1,6 +1,7 @@
 import type { Database } from '../db';
-import { unauthorized } from '../lib/errors';
-import { accountExists } from './accounts';
+import { accountExists } from '../db/identity';
+import { forbidden, unauthorized } from '../lib/errors';
+import { RECENT_LOGIN_SECONDS } from '../settings';
 import type { SigningKey } from './keys';
 import { type IdTokenClaims, verifyIdToken } from './tokens';
 
@@ -24,4 +25,17 @@ export function createBearerVerifier(
     }
     return claims;
   };
+}
+
+/**
+ * As Firebase does, an old sign-in cannot make sensitive changes such as deleting the account:
+ * the app then asks the user to sign in again and repeats the call.
+ */
+export function requireRecentSignIn(claims: IdTokenClaims, nowMs: number): void {
+  if (Math.floor(nowMs / 1000) - claims.authTime > RECENT_LOGIN_SECONDS) {
+    throw forbidden(
+      'This operation is sensitive and requires a recent sign-in; sign in again first',
+      'auth/requires-recent-login',
+    );
+  }
 }

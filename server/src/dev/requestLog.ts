@@ -15,6 +15,11 @@ export interface RecordedRequest {
 
 export const REQUEST_LOG_SIZE = 500;
 
+// The push stream takes its device token in the query; no token leaves through this log.
+const TOKEN_IN_QUERY = /([?&][^=&#]*token=)[^&#]*/gi;
+
+export const redactUrl = (url: string) => url.replace(TOKEN_IN_QUERY, '$1[redacted]');
+
 /** The latest requests, so browser tests can check the headers the app sends. */
 export class RequestLog {
   private readonly ring = new Ring<RecordedRequest>(REQUEST_LOG_SIZE);
@@ -24,7 +29,7 @@ export class RequestLog {
     const { authorization, ...kept } = headers;
     this.ring.push({
       method,
-      url,
+      url: redactUrl(url),
       headers: kept,
       authorized: authorization !== undefined,
       time: new Date(nowMs).toISOString(),

@@ -1,32 +1,22 @@
-import type { FastifyRequest } from 'fastify';
+import path from 'node:path';
 
-import { MEDIA_PREFIX } from '../app';
-
-const ORIGIN = /^https?:\/\/[^/?#\s]+$/;
-// A Host header is the client's to write: only a plain host and port goes into a URL.
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/**
- * The origin that photo URLs start with: SAVORLARK_PUBLIC_ORIGIN when set (a server behind a
- * proxy or reached from a phone by another name), else the host and port the request came to.
- */
-export function publicOrigin(
-  request: FastifyRequest,
-  configured = process.env.SAVORLARK_PUBLIC_ORIGIN,
-): string {
-  const setting = configured?.trim().replace(/\/+$/, '');
-  if (setting) {
-    if (!ORIGIN.test(setting)) {
-      throw new Error(`SAVORLARK_PUBLIC_ORIGIN must look like http://host:port, not "${setting}"`);
-    }
-    return setting;
-  }
-  const host = HOST.test(request.host) ? request.host : 'localhost';
-  return `${request.protocol}://${host}`;
-}
+import { AVATAR_FOLDER, MEDIA_PREFIX } from '../settings';
+import { badRequest } from './errors';
+import { isId } from './schemas';
 
 /** The URL of a file under the media folder. */
 export function mediaUrl(origin: string, file: string): string {
   const encoded = file.split('/').map(encodeURIComponent).join('/');
   return `${origin}${MEDIA_PREFIX}${encoded}`;
+}
+
+/** Stored media addresses are paths on this service; answers carry them as full URLs. */
+export const publicUrl = (origin: string, stored: string) =>
+  stored.startsWith('/') ? `${origin}${stored}` : stored;
+
+/** The folder of a user's uploaded profile photos. */
+export function avatarDir(mediaDir: string, uid: string): string {
+  // The uid names a folder; only identifier characters may reach the file system.
+  if (!isId(uid)) throw badRequest('The uid is not a valid identifier');
+  return path.join(mediaDir, AVATAR_FOLDER, uid);
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../lib/envelope';
+import { noBody, noQuery } from '../lib/schemas';
 
 /** Whether the app must, or may, update: the two flags of the update prompt. */
 export interface AppFlags {
@@ -23,12 +24,8 @@ export async function appFlagRoutes(
 
   app.post(
     '/user/approximate-location',
-    {
-      preValidation: async (request) => {
-        request.body ??= {};
-      },
-      schema: { body: { type: 'object' } },
-    },
+    // The app sends {}; the device's approximate position is not asked for here.
+    { schema: { querystring: noQuery, body: noBody } },
     async () => envelope({}, { meta: { app: { ...flags } } }),
   );
 
@@ -38,10 +35,8 @@ export async function appFlagRoutes(
     '/dev/app-flags',
     {
       config: { public: true },
-      preValidation: async (request) => {
-        request.body ??= {};
-      },
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
@@ -56,5 +51,9 @@ export async function appFlagRoutes(
     },
   );
 
-  app.get('/dev/app-flags', { config: { public: true } }, async () => envelope({ ...flags }));
+  app.get(
+    '/dev/app-flags',
+    { config: { public: true }, schema: { querystring: noQuery } },
+    async () => envelope({ ...flags }),
+  );
 }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { Feed, type FeedFilters, type FeedOrder } from '../db/feed';
+import { productRows } from '../db/products';
 import { envelope } from '../lib/envelope';
 import { badRequest } from '../lib/errors';
-import { Feed, type FeedFilters, type FeedOrder } from '../lib/feed';
 import { type LatLng, MAX_DISTANCE_MILES, parseCenter } from '../lib/geo';
-import { publicOrigin } from '../lib/media';
-import { productRows } from '../lib/productRows';
-import { pagingQueryProperties, type PagingQuery, parsePaging } from '../lib/paging';
+import { CUISINE_VALUES, DIET_VALUES, PERFECT_FOR_VALUES, PRICE_VALUES } from '../lib/options';
+import { parsePaging, type PagingQuery } from '../lib/paging';
+import { pagingQueryProperties, text } from '../lib/schemas';
 
 interface FeedQuerystring extends PagingQuery {
   center?: string;
@@ -23,22 +24,24 @@ export interface FeedMeta {
   globalContent: boolean;
 }
 
-const text = { type: 'string', maxLength: 1000 } as const;
+// Room for every value of the longest table, comma-joined.
+const list = text(500);
 
 const feedQuerySchema = {
   type: 'object',
+  additionalProperties: false,
   properties: {
     ...pagingQueryProperties,
-    center: { type: 'string', maxLength: 100 },
-    radius: { type: 'string', maxLength: 30 },
-    global: { type: 'string', maxLength: 10 },
-    priceTag: text,
-    diet: text,
-    cuisine: text,
-    suitableFor: text,
+    center: text(100),
+    radius: text(30),
+    global: text(10),
+    priceTag: list,
+    diet: list,
+    cuisine: list,
+    suitableFor: list,
     // Sent by the saved-filter screen; accepted, and without effect on this list.
-    savedFilters: text,
-    customTopics: text,
+    savedFilters: text(1000),
+    customTopics: text(1000),
   },
 } as const;
 
@@ -50,10 +53,21 @@ const FEED_PATHS: Record<FeedOrder, string> = {
 
 const DECIMAL = /^\d+(\.\d*)?$|^\.\d+$/;
 
-/** A comma-joined list of values, trimmed, without empties or repeats. */
-function list(value: string | undefined): string[] {
+/**
+ * A comma-joined list of a table's values, trimmed, without empties or repeats, each as the
+ * table spells it. A value the table lacks is a 400, so no request carries more than the table.
+ */
+function optionList(name: string, value: string | undefined, table: readonly string[]): string[] {
   if (!value) return [];
-  return [...new Set(value.split(',').map((part) => part.trim()))].filter(Boolean);
+  const found = new Set<string>();
+  for (const part of value.split(',')) {
+    const wanted = part.trim().toLowerCase();
+    if (wanted === '') continue;
+    const option = table.find((entry) => entry.toLowerCase() === wanted);
+    if (!option) throw badRequest(`${name} takes only ${table.join(', ')}; not "${part.trim()}"`);
+    found.add(option);
+  }
+  return [...found];
 }
 
 function parseRadius(value: string | undefined): number | null {
@@ -101,10 +115,10 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
           );
         }
         const filters: FeedFilters = {
-          priceTags: list(query.priceTag),
-          diets: list(query.diet),
-          cuisines: list(query.cuisine),
-          suitableFor: list(query.suitableFor),
+          priceTags: optionList('priceTag', query.priceTag, PRICE_VALUES),
+          diets: optionList('diet', query.diet, DIET_VALUES),
+          cuisines: optionList('cuisine', query.cuisine, CUISINE_VALUES),
+          suitableFor: optionList('suitableFor', query.suitableFor, PERFECT_FOR_VALUES),
         };
         const { offset, limit } = parsePaging(query);
         const result = feed.query({ order, center, radius, filters, offset, limit });
@@ -112,7 +126,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
           emptyState: result.emptyState,
           globalContent: result.globalContent,
         };
-        return envelope(productRows(app.db, result.hits, publicOrigin(request)), { meta });
+        return envelope(productRows(app.db, result.hits, app.publicOrigin()), { meta });
       },
     );
   }

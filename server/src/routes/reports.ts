@@ -1,28 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
+import { REPORT_TYPES, type ReportType, reportedItemExists, saveReport } from '../db/reports';
+import { ensureUserRecord } from '../db/users';
 import { envelope } from '../lib/envelope';
 import { badRequest, notFound } from '../lib/errors';
-import { ensureUserRecord, ID_PATTERN, userExists } from './userRecords';
-
-/** What can be reported; "review" is what the report sheet sends when it is given no type. */
-export const REPORT_TYPES = ['product', 'user', 'place', 'comment', 'review'] as const;
-export type ReportType = (typeof REPORT_TYPES)[number];
+import { id, noQuery, text } from '../lib/schemas';
 
 interface ContentReport {
   type: ReportType;
   reportedItemUid?: string | null;
   reason: string;
   desc: string;
-}
-
-interface ReportRow {
-  id: number;
-  item_type: ReportType;
-  item_uid: string;
-  reason: string;
-  description: string;
-  created_at: number;
-  updated_at: number;
 }
 
 export async function reportRoutes(app: FastifyInstance): Promise<void> {
@@ -32,17 +20,16 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
     '/report',
     {
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
           required: ['type', 'reason', 'desc'],
           properties: {
             type: { type: 'string', enum: [...REPORT_TYPES] },
-            reportedItemUid: {
-              anyOf: [{ type: 'string', pattern: ID_PATTERN }, { type: 'null' }],
-            },
-            reason: { type: 'string', maxLength: 1000 },
-            desc: { type: 'string', maxLength: 4000 },
+            reportedItemUid: { anyOf: [id, { type: 'null' }] },
+            reason: text(1000),
+            desc: text(4000),
           },
         },
       },
@@ -53,31 +40,26 @@ export async function reportRoutes(app: FastifyInstance): Promise<void> {
       const reason = request.body.reason.trim();
       const desc = request.body.desc.trim();
       if (!reason && !desc) throw badRequest('Give a `reason` or a `desc` for the report');
-      if (type === 'user') {
-        if (reportedItemUid === request.uid) throw badRequest('You cannot report yourself');
-        if (!userExists(db, reportedItemUid)) throw notFound('There is no user with this uid');
+      if (type === 'user' && reportedItemUid === request.uid) {
+        throw badRequest('You cannot report yourself');
+      }
+      if (!reportedItemExists(db, type, reportedItemUid)) {
+        throw notFound(`There is no ${type} with this uid`);
       }
       ensureUserRecord(db, request.uid, app.now());
 
-      const now = app.now();
-      const existed =
-        db
-          .prepare(
-            'SELECT 1 FROM reports WHERE reporter_uid = ? AND item_type = ? AND item_uid = ?',
-          )
-          .get(request.uid, type, reportedItemUid) !== undefined;
-      const row = db
-        .prepare<unknown[], ReportRow>(
-          `INSERT INTO reports (reporter_uid, item_type, item_uid, reason, description,
-             created_at, updated_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)
-           ON CONFLICT (reporter_uid, item_type, item_uid) DO UPDATE
-             SET reason = excluded.reason, description = excluded.description,
-               updated_at = excluded.updated_at
-           RETURNING id, item_type, item_uid, reason, description, created_at, updated_at`,
-        )
-        .get(request.uid, type, reportedItemUid, reason || desc, desc || reason, now, now)!;
-      return reply.code(existed ? 200 : 201).send(
+      const { row, created } = saveReport(
+        db,
+        {
+          reporterUid: request.uid,
+          type,
+          itemUid: reportedItemUid,
+          reason: reason || desc,
+          desc: desc || reason,
+        },
+        app.now(),
+      );
+      return reply.code(created ? 201 : 200).send(
         envelope({
           uid: String(row.id),
           type: row.item_type,

@@ -1,3 +1,4 @@
+import { PERFECT_FOR_VALUES as PERFECT_FOR_OPTIONS } from '../lib/options';
 import type { FoodKind } from './foodArt';
 
 /** The demo content's vocabulary: cities, cuisines, restaurants and their dishes. */
@@ -562,24 +563,13 @@ export const SEED_CUISINES: readonly SeedCuisine[] = [
   },
 ];
 
-export const PRICE_VALUES = ['budget-friendly', 'standard', 'premium', 'extravagant'] as const;
+export { PRICE_VALUES } from '../lib/options';
 export const SERVICE_VALUES = ['dine-in', 'pick-up', 'delivery'] as const;
 export const HEAT_VALUES = ['not spicy', 'mild', 'hot', 'very hot'] as const;
-export const PERFECT_FOR_VALUES = [
-  'busy days',
-  'late nights',
-  'kids',
-  'first impressions',
-  'brunch',
-  'work lunch',
-  'low budgets',
-  'cafe goers',
-  'literally everyone',
-  'just dinner',
-  'gym addicts',
-  'romantic dates',
-  'breakfast',
-] as const;
+/** What demo posts are perfect for: any value of the table but "none". */
+export const PERFECT_FOR_VALUES: readonly string[] = PERFECT_FOR_OPTIONS.filter(
+  (value) => value !== 'none',
+);
 
 /** The "perfect for" values each kind of dish is most often given. */
 export const PERFECT_FOR_BY_KIND: Record<FoodKind, readonly string[]> = {

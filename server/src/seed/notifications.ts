@@ -3,7 +3,7 @@ import {
   FOLLOW_TITLE,
   insertNotification,
   type NewNotification,
-} from '../routes/notifications';
+} from '../db/notifications';
 import type { SeedContext, SeededUser } from './context';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

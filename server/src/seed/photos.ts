@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { makeUid } from '../auth/ids';
-import { insertMedia } from '../lib/productStore';
+import { insertMedia } from '../db/products';
 import { dishKind } from './catalog';
 import type { SeedContext } from './context';
 import {

@@ -1,6 +1,6 @@
 import { makeUid } from '../auth/ids';
 import { haversineMiles, offsetPoint } from '../lib/geo';
-import { insertPlace } from '../lib/productStore';
+import { insertPlace } from '../db/products';
 import { SEED_CITIES, SEED_CUISINES, type SeedCity, type SeedCuisine } from './catalog';
 import type { SeedContext } from './context';
 import type { Random } from './random';

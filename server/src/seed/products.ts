@@ -1,6 +1,6 @@
 import { makeUid } from '../auth/ids';
 import { haversineMiles } from '../lib/geo';
-import { insertContribution, insertProduct } from '../lib/productStore';
+import { insertContribution, insertProduct } from '../db/products';
 import {
   type Dish,
   HEAT_VALUES,

@@ -1,4 +1,4 @@
-import { createAccount } from '../auth/accounts';
+import { createAccount } from '../db/identity';
 import { makeUid } from '../auth/ids';
 import type { SeedContext, SeededUser } from './context';
 

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope } from '../../lib/envelope';
-import { Ring } from '../../lib/ring';
+import { badRequest } from '../../lib/errors';
+import { noQuery, text } from '../../lib/schemas';
+import {
+  ANALYTICS_EVENT_MAX_BYTES,
+  ANALYTICS_LOG_MAX_BYTES,
+  ANALYTICS_LOG_SIZE,
+} from '../../settings';
 
 export interface RecordedEvent {
   name: string;
@@ -10,20 +16,36 @@ export interface RecordedEvent {
   at: string;
 }
 
-export const ANALYTICS_LOG_SIZE = 2000;
-
 interface AnalyticsBody {
   events: { name: string; params?: Record<string, unknown>; at?: string }[];
 }
 
+/** The size of the event as JSON; throws a 400 for one too large or too deep to write out. */
+function eventBytes(event: RecordedEvent, index: number): number {
+  let json: string;
+  try {
+    json = JSON.stringify(event);
+  } catch {
+    throw badRequest(`body/events/${index} cannot be written out as JSON (nested too deeply?)`);
+  }
+  const bytes = Buffer.byteLength(json);
+  if (bytes > ANALYTICS_EVENT_MAX_BYTES) {
+    throw badRequest(`body/events/${index} is over ${ANALYTICS_EVENT_MAX_BYTES / 1024} KB`);
+  }
+  return bytes;
+}
+
 /** The development stand-in for Google Analytics: events are kept in memory to be read back. */
 export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
-  const events = new Ring<RecordedEvent>(ANALYTICS_LOG_SIZE);
+  // The newest events, within a count and a total size.
+  const events: { event: RecordedEvent; bytes: number }[] = [];
+  let totalBytes = 0;
 
   app.post<{ Body: AnalyticsBody }>(
     '/dev/analytics',
     {
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
@@ -37,9 +59,9 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
                 additionalProperties: false,
                 required: ['name'],
                 properties: {
-                  name: { type: 'string', minLength: 1, maxLength: 100 },
+                  name: text(100, { minLength: 1 }),
                   params: { type: 'object' },
-                  at: { type: 'string', maxLength: 40 },
+                  at: text(40),
                 },
               },
             },
@@ -49,16 +71,23 @@ export async function analyticsRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const received = new Date(app.now()).toISOString();
-      events.push(
-        ...request.body.events.map((event) => ({
-          name: event.name,
-          params: event.params ?? {},
-          at: event.at ?? received,
-        })),
-      );
-      return envelope({ recorded: request.body.events.length });
+      // Every event is checked before any is kept: a refused request records nothing.
+      const incoming = request.body.events.map((sent, index) => {
+        const event = { name: sent.name, params: sent.params ?? {}, at: sent.at ?? received };
+        return { event, bytes: eventBytes(event, index) };
+      });
+      for (const entry of incoming) {
+        events.push(entry);
+        totalBytes += entry.bytes;
+      }
+      while (events.length > ANALYTICS_LOG_SIZE || totalBytes > ANALYTICS_LOG_MAX_BYTES) {
+        totalBytes -= events.shift()!.bytes;
+      }
+      return envelope({ recorded: incoming.length });
     },
   );
 
-  app.get('/dev/analytics', async () => envelope(events.latest()));
+  app.get('/dev/analytics', { schema: { querystring: noQuery } }, async () =>
+    envelope(events.map((entry) => entry.event)),
+  );
 }

@@ -9,7 +9,7 @@ import {
   listAccounts,
   type SignInSession,
   startSession,
-} from '../../auth/accounts';
+} from '../../db/identity';
 import { randomUid } from '../../auth/ids';
 import {
   issueIdToken,
@@ -17,11 +17,10 @@ import {
   type SignInProvider,
   TOKEN_LIFETIME_SECONDS,
 } from '../../auth/tokens';
+import { requireRecentSignIn } from '../../auth/verifier';
 import { envelope } from '../../lib/envelope';
-import { forbidden, notFound, unauthorized } from '../../lib/errors';
-
-// Firebase asks for a fresh sign-in before sensitive changes such as deleting the account.
-export const RECENT_LOGIN_SECONDS = 5 * 60;
+import { notFound, unauthorized } from '../../lib/errors';
+import { noBody, noQuery, text } from '../../lib/schemas';
 
 interface NewAccountBody {
   displayName?: string;
@@ -52,21 +51,21 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     expiresIn: TOKEN_LIFETIME_SECONDS,
   });
 
-  app.get('/dev/accounts', async () => envelope(listAccounts(app.db)));
+  app.get('/dev/accounts', { schema: { querystring: noQuery } }, async () =>
+    envelope(listAccounts(app.db)),
+  );
 
   app.post<{ Body: NewAccountBody }>(
     '/dev/accounts',
     {
       // Every field is optional, so a bare POST is a request for an account too.
-      preValidation: async (request) => {
-        request.body ??= {};
-      },
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
           properties: {
-            displayName: { type: 'string', maxLength: 100 },
+            displayName: text(100),
             email: { type: 'string', format: 'email', maxLength: 254 },
           },
         },
@@ -88,6 +87,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     '/dev/sign-in',
     {
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
@@ -112,6 +112,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     '/dev/token',
     {
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
@@ -128,15 +129,14 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  app.delete('/dev/accounts/me', async (request) => {
-    const claims = await app.verifyBearer(request.headers.authorization);
-    if (Math.floor(app.now() / 1000) - claims.authTime > RECENT_LOGIN_SECONDS) {
-      throw forbidden(
-        'This operation is sensitive and requires a recent sign-in; sign in again first',
-        'auth/requires-recent-login',
-      );
-    }
-    deleteAccount(app.db, claims.uid);
-    return envelope({ uid: claims.uid });
-  });
+  app.delete(
+    '/dev/accounts/me',
+    { schema: { querystring: noQuery, body: noBody } },
+    async (request) => {
+      const claims = await app.verifyBearer(request.headers.authorization);
+      requireRecentSignIn(claims, app.now());
+      deleteAccount(app.db, claims.uid);
+      return envelope({ uid: claims.uid });
+    },
+  );
 }

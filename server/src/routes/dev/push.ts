@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
+import { deviceTokensOf } from '../../db/deviceTokens';
 import type { PushRelay } from '../../dev/pushRelay';
 import { envelope } from '../../lib/envelope';
 import { badRequest } from '../../lib/errors';
+import { noQuery, text as plainText } from '../../lib/schemas';
 
 interface PushBody {
   token?: string;
@@ -26,6 +28,7 @@ export async function pushRoutes(
       schema: {
         querystring: {
           type: 'object',
+          additionalProperties: false,
           required: ['token'],
           properties: { token: text },
         },
@@ -43,6 +46,7 @@ export async function pushRoutes(
     '/dev/push',
     {
       schema: {
+        querystring: noQuery,
         body: {
           type: 'object',
           additionalProperties: false,
@@ -55,8 +59,8 @@ export async function pushRoutes(
               additionalProperties: false,
               required: ['title', 'body'],
               properties: {
-                title: { type: 'string', maxLength: 1000 },
-                body: { type: 'string', maxLength: 4000 },
+                title: plainText(1000),
+                body: plainText(4000),
               },
             },
             // Cloud Messaging carries only text values in `data`.
@@ -70,10 +74,7 @@ export async function pushRoutes(
       if (!token && !uid) throw badRequest('Name the device `token` or the `uid` to push to');
       const tokens = token ? [token] : [];
       if (uid) {
-        const rows = app.db
-          .prepare<[string], { token: string }>('SELECT token FROM device_tokens WHERE uid = ?')
-          .all(uid);
-        tokens.push(...rows.map((row) => row.token));
+        tokens.push(...deviceTokensOf(app.db, uid));
       }
       const delivered = relay.send(tokens, {
         messageId: randomUUID(),

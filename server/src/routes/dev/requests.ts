@@ -2,8 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { REQUEST_LOG_SIZE, type RequestLog } from '../../dev/requestLog';
 import { envelope } from '../../lib/envelope';
-
-export const REQUESTS_PATH = '/dev/requests';
+import { REQUESTS_PATH } from '../../settings';
 
 export async function requestLogRoutes(
   app: FastifyInstance,
@@ -15,6 +14,7 @@ export async function requestLogRoutes(
       schema: {
         querystring: {
           type: 'object',
+          additionalProperties: false,
           properties: { limit: { type: 'integer', minimum: 1, maximum: REQUEST_LOG_SIZE } },
         },
       },

@@ -1,9 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import type { Database } from '../db';
+import type { Database } from './index';
 import { conflict } from '../lib/errors';
-import { randomUid } from './ids';
-import type { TokenSubject } from './tokens';
+import { randomUid } from '../auth/ids';
+import type { TokenSubject } from '../auth/tokens';
 
 /** An identity account as the development identity routes show it. */
 export type IdentityAccount = TokenSubject;

@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 
-import { boundingBox, haversineMiles, type LatLng, MAX_DISTANCE_MILES } from './geo';
+import { boundingBox, haversineMiles, type LatLng, MAX_DISTANCE_MILES } from '../lib/geo';
 
 export type FeedOrder = 'latest' | 'popular' | 'nearest';
 

@@ -1,25 +1,7 @@
-import type { FastifyRequest } from 'fastify';
-
-import { findAccount } from '../auth/accounts';
-import type { Database } from '../db';
-import { badRequest } from '../lib/errors';
-import { publicOrigin } from '../lib/media';
-
-/** Identifiers in paths and bodies: what uids and generated ids look like, nothing that escapes. */
-export const ID_PATTERN = '^[A-Za-z0-9_-]{1,128}$';
-const ID_REGEXP = new RegExp(ID_PATTERN);
-
-export const isId = (value: unknown): value is string =>
-  typeof value === 'string' && ID_REGEXP.test(value);
-
-/** A params schema whose every named member is an identifier. */
-export const idParams = (...names: string[]) => ({
-  type: 'object',
-  required: names,
-  properties: Object.fromEntries(
-    names.map((name) => [name, { type: 'string', pattern: ID_PATTERN }]),
-  ),
-});
+import { badRequest, conflict } from '../lib/errors';
+import { publicUrl } from '../lib/media';
+import { findAccount } from './identity';
+import type { Database } from './index';
 
 /** A user record as every answer carries it. */
 export interface UserRecord {
@@ -75,13 +57,6 @@ function parseAwards(text: string): string[] {
     return [];
   }
 }
-
-/** The origin that addresses of files this service serves start with. */
-export const requestOrigin = (request: FastifyRequest) => publicOrigin(request);
-
-/** Stored media addresses are paths on this service; answers carry them as full URLs. */
-export const publicUrl = (origin: string, stored: string) =>
-  stored.startsWith('/') ? `${origin}${stored}` : stored;
 
 function toRecord(row: UserRow, origin: string, withSubscribed: boolean): UserRecord {
   const record: UserRecord = {
@@ -182,4 +157,82 @@ export function ensureUserRecord(db: Database, uid: string, nowMs: number): bool
     ).run(uid, name, uniqueUsername(db, account.displayName, account.email), nowMs, nowMs);
     return true;
   })();
+}
+
+/** The fields of a user record its owner may change, by their names in the record. */
+export interface UserChanges {
+  name?: string;
+  username?: string;
+  instaUsername?: string;
+  bio?: string;
+  location?: string;
+  /** [longitude, latitude], or null to clear it. */
+  locationCenter?: [number, number] | null;
+  onboardCompleted?: boolean;
+}
+
+const COLUMNS: Record<Exclude<keyof UserChanges, 'locationCenter'>, string> = {
+  name: 'name',
+  username: 'username',
+  instaUsername: 'insta_username',
+  bio: 'bio',
+  location: 'location',
+  onboardCompleted: 'onboard_completed',
+};
+
+const isUniqueViolation = (error: unknown) =>
+  (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+const USERNAME_TAKEN = 'This username is already taken';
+
+/** Writes the changes given; a username another user holds is a 409. */
+export function updateUser(db: Database, uid: string, changes: UserChanges, nowMs: number): void {
+  const sets: string[] = [];
+  const values: Record<string, unknown> = { uid, now: nowMs };
+  for (const [key, column] of Object.entries(COLUMNS) as [keyof typeof COLUMNS, string][]) {
+    const value = changes[key];
+    if (value === undefined) continue;
+    sets.push(`${column} = @${key}`);
+    values[key] = typeof value === 'boolean' ? Number(value) : value;
+  }
+  if (changes.locationCenter !== undefined) {
+    sets.push('location_lng = @lng', 'location_lat = @lat');
+    values.lng = changes.locationCenter?.[0] ?? null;
+    values.lat = changes.locationCenter?.[1] ?? null;
+  }
+  if (changes.username) {
+    const holder = db
+      .prepare<[string, string], number>(
+        'SELECT 1 FROM users WHERE username = ? COLLATE NOCASE AND uid <> ?',
+      )
+      .get(changes.username, uid);
+    if (holder !== undefined) throw conflict(USERNAME_TAKEN);
+  }
+  if (sets.length === 0) return;
+  try {
+    db.prepare(`UPDATE users SET ${sets.join(', ')}, updated_at = @now WHERE uid = @uid`).run(
+      values,
+    );
+  } catch (error) {
+    // Another request took the name between the check and the write.
+    if (isUniqueViolation(error)) throw conflict(USERNAME_TAKEN);
+    throw error;
+  }
+}
+
+/** Points the record at a new photo, a path under the media prefix. */
+export function setUserPhoto(db: Database, uid: string, photoPath: string, nowMs: number): void {
+  db.prepare('UPDATE users SET photo_url = ?, updated_at = ? WHERE uid = ?').run(
+    photoPath,
+    nowMs,
+    uid,
+  );
+}
+
+export const userName = (db: Database, uid: string): string =>
+  db.prepare<[string], string>('SELECT name FROM users WHERE uid = ?').pluck().get(uid) ?? '';
+
+/** Removes the record; follows, notifications, reports, Bites, photos and more go with it. */
+export function deleteUser(db: Database, uid: string): void {
+  db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
 }

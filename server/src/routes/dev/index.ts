@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PushRelay } from '../dev/pushRelay';
-import type { RequestLog } from '../dev/requestLog';
-import { analyticsRoutes } from './dev/analytics';
-import { identityRoutes } from './dev/identity';
-import { pushRoutes } from './dev/push';
-import { requestLogRoutes } from './dev/requests';
+import type { PushRelay } from '../../dev/pushRelay';
+import type { RequestLog } from '../../dev/requestLog';
+import { analyticsRoutes } from './analytics';
+import { identityRoutes } from './identity';
+import { pushRoutes } from './push';
+import { requestLogRoutes } from './requests';
 
 /** The development stand-ins' routes; registered only in development mode. */
 export async function devRoutes(

@@ -1,0 +1,53 @@
+/**
+ * The option tables: the values a Bite's price, diets, cuisines and "perfect for" can take, as
+ * the app's pickers and filters send them. Filters take only these.
+ */
+export const PRICE_VALUES = ['budget-friendly', 'standard', 'premium', 'extravagant'] as const;
+
+export const DIET_VALUES = [
+  'gluten-free',
+  'halal',
+  'vegan',
+  'vegetarian',
+  'seafood',
+  'low-carb',
+  'allergy-friendly',
+  'healthy',
+] as const;
+
+export const CUISINE_VALUES = [
+  'thai',
+  'american',
+  'mediterranean',
+  'chinese',
+  'indian',
+  'italian',
+  'cafe',
+  'burgers',
+  'dessert',
+  'mexican',
+  // Stored capitalised; tags match without regard to case.
+  'Pizza',
+  'sushi',
+  'ice-cream',
+  'african',
+  'asian',
+  'japanese',
+] as const;
+
+export const PERFECT_FOR_VALUES = [
+  'busy days',
+  'late nights',
+  'kids',
+  'first impressions',
+  'brunch',
+  'work lunch',
+  'low budgets',
+  'cafe goers',
+  'literally everyone',
+  'just dinner',
+  'gym addicts',
+  'romantic dates',
+  'breakfast',
+  'none',
+] as const;

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { PushRelay } from '../dev/pushRelay';
+import type { RequestLog } from '../dev/requestLog';
+import { accountRoutes } from './account';
+import { type AppFlags, appFlagRoutes } from './appFlags';
+import { devRoutes } from './dev';
+import { healthRoutes } from './health';
+import { locationRoutes } from './locations';
+import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
+import { productRoutes } from './products';
+import { reportRoutes } from './reports';
+import { userRoutes } from './users';
+
+export interface RouteOptions {
+  relay: PushRelay;
+  requestLog: RequestLog;
+  flags?: AppFlags;
+}
+
+/**
+ * Every route of the service, one module per resource. A new resource adds its data access in
+ * `db/<resource>.ts`, its routes in `routes/<resource>.ts` registered here, and its test file.
+ */
+export async function routes(app: FastifyInstance, options: RouteOptions): Promise<void> {
+  await app.register(healthRoutes);
+  await app.register(mediaRoutes);
+  await app.register(userRoutes, { relay: options.relay });
+  await app.register(appFlagRoutes, { flags: options.flags });
+  await app.register(notificationRoutes);
+  await app.register(reportRoutes);
+  await app.register(accountRoutes);
+  await app.register(locationRoutes);
+  await app.register(productRoutes);
+  // The development stand-ins' routes exist only in development mode.
+  if (app.devMode) {
+    await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });
+  }
+}
