@@ -3,36 +3,31 @@ import { useCallback } from 'react';
 import { useUpdateModal } from '../store/updateModal';
 import { logFailure } from '../services/apiError';
 import { request, useApiMutation, type WriteOptions } from './query';
+import { anything, flag, lenient, record, type v, withMeta } from './shape';
 import type { ApiResponse } from './types';
 
-export interface UpdateFlags {
-  forceUpdate?: boolean;
-  update?: boolean;
-}
+/** The update flags; a flag that is not a boolean counts as absent. */
+const AppMetaShape = record({
+  app: lenient(record({ forceUpdate: lenient(flag), update: lenient(flag) })),
+});
+export type AppMeta = v.InferOutput<typeof AppMetaShape>;
+export type UpdateFlags = NonNullable<AppMeta['app']>;
 
-export interface AppMeta {
-  app?: UpdateFlags;
-}
-
-export type ApproxLocationResponse = ApiResponse<unknown>;
+export type ApproxLocationResponse = ApiResponse<unknown, AppMeta>;
 
 export const postApproxLocation = (): Promise<ApproxLocationResponse> =>
-  request.post<unknown>('/user/approximate-location', {});
+  request.post('/user/approximate-location', withMeta(anything, AppMetaShape), {});
 
 /** POST "/user/approximate-location": the answer's `meta.app` holds the update flags. */
 export function useApproxLocation(options?: WriteOptions<void>) {
   return useApiMutation<void>(postApproxLocation, options, { retry: false });
 }
 
-/** A flag as the answer carries it; anything but a boolean counts as absent. */
-const flag = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 export function applyUpdateFlags(response: ApproxLocationResponse) {
-  const app = (response.data?.meta as AppMeta | undefined)?.app;
+  const app = response.data.meta?.app;
   const { setForceUpdate, setUpdate } = useUpdateModal.getState();
-  setForceUpdate(flag(app?.forceUpdate));
-  setUpdate(flag(app?.update));
+  setForceUpdate(app?.forceUpdate);
+  setUpdate(app?.update);
 }
 
 /**

@@ -1,14 +1,23 @@
-import { request, useApiQuery, type ReadOptions } from './query';
+import { getList, useApiQuery, type ReadOptions } from './query';
+import { lngLat, openRecord, text, type v } from './shape';
 import type { RequestOptions } from './types';
 
-/** One result of the geocoding look-up; a picked one is stored whole. */
-export interface LocationFeature {
+/**
+ * One result of the geocoding look-up; a picked one is stored whole, so the fields the app does
+ * not read are kept. A result without a usable centre cannot be picked and is dropped.
+ */
+export const LocationFeatureShape = openRecord({
   /** The place itself first, its parts separated by commas. */
-  place_name: string;
+  place_name: text,
   /** [longitude, latitude]. */
-  center: [number, number];
-  [field: string]: unknown;
-}
+  center: lngLat,
+});
+export type LocationFeature = v.InferOutput<typeof LocationFeatureShape>;
+
+export const locationKeys = {
+  search: (params?: LocationsSearchParams) =>
+    params ? (['getLocationsSearch', params] as const) : (['getLocationsSearch'] as const),
+};
 
 export interface LocationsSearchParams {
   text?: string;
@@ -26,7 +35,7 @@ function sentParams(params: LocationsSearchParams): Record<string, unknown> {
 }
 
 export function getLocationsSearch(params: LocationsSearchParams, options?: RequestOptions) {
-  return request.get<LocationFeature[]>('/locations', sentParams(params), options);
+  return getList('/locations', LocationFeatureShape, sentParams(params), options);
 }
 
 /** Runs only on `refetch`, once per new search text; a failure is retried once. */
@@ -34,9 +43,8 @@ export function useGetLocationsSearch(
   params?: LocationsSearchParams,
   options?: ReadOptions<LocationFeature[]>,
 ) {
-  const queryKey = params ? ['getLocationsSearch', params] : ['getLocationsSearch'];
   const state = useApiQuery<LocationFeature[]>(
-    queryKey,
+    locationKeys.search(params),
     () => getLocationsSearch(params ?? {}, options?.request),
     options,
     { enabled: false, retry: 1 },

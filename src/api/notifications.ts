@@ -9,20 +9,25 @@ import {
   type PagedSettings,
   type ReadOptions,
 } from './query';
+import { anything, flag, num, opt, record, text, v } from './shape';
 import type { RequestOptions } from './types';
 
-export interface UnreadCount {
-  unreadNotifications?: number;
-}
+export const UnreadCountShape = record({ unreadNotifications: opt(num) });
+export type UnreadCount = v.InferOutput<typeof UnreadCountShape>;
+
+export const notificationKeys = {
+  count: () => ['getNotificationsCount'] as const,
+  list: () => ['getNotifications'] as const,
+};
 
 export function getNotificationsCount(options?: RequestOptions) {
-  return request.get<UnreadCount>('/notifications/unread-count', undefined, options);
+  return request.get('/notifications/unread-count', UnreadCountShape, undefined, options);
 }
 
 /** Runs by itself only while the caller's `enabled` is true; `refetch` asks in any case. */
 export function useGetNotificationsCount(options?: ReadOptions<UnreadCount>) {
   return useApiQuery(
-    ['getNotificationsCount'],
+    notificationKeys.count(),
     () => getNotificationsCount(options?.request),
     options,
     { gcTime: 0, enabled: options?.query?.enabled ?? false },
@@ -30,32 +35,36 @@ export function useGetNotificationsCount(options?: ReadOptions<UnreadCount>) {
 }
 
 export function registerDeviceToken(token: string, options?: RequestOptions) {
-  return request.post('/notifications/device-token', { token }, options);
+  return request.post('/notifications/device-token', anything, { token }, options);
 }
 
 export type NotificationTemplate = 'template_1' | 'template_2' | 'template_3';
 
-export interface NotificationActor {
-  name?: string;
-  uid?: string;
-}
+const ActorShape = record({ name: opt(text), uid: opt(text) });
+export type NotificationActor = v.InferOutput<typeof ActorShape>;
 
-export interface NotificationItem {
-  uid?: string;
-  template: NotificationTemplate | string;
-  title?: string;
+export const NotificationItemShape = record({
+  uid: opt(text),
+  template: text,
+  title: opt(text),
   /** A text for "template_1"; [actor, text, Bite] for "template_2"; [actor, text] for "template_3". */
-  body: string | [NotificationActor, string, { name?: string }] | [NotificationActor, string];
-  redirectUrl?: string;
-  delivered: boolean;
-  createdAt: string;
-}
+  body: v.union([
+    text,
+    v.tuple([ActorShape, text, record({ name: opt(text) })]),
+    v.tuple([ActorShape, text]),
+  ]),
+  redirectUrl: opt(text),
+  delivered: flag,
+  createdAt: text,
+});
+export type NotificationItem = v.InferOutput<typeof NotificationItemShape>;
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
 
 export function getNotifications(page?: number, options?: RequestOptions) {
-  return getPage<NotificationItem>(
+  return getPage(
     '/notifications',
+    NotificationItemShape,
     undefined,
     page,
     NOTIFICATIONS_PAGE_SIZE,
@@ -75,7 +84,7 @@ export function useGetNotifications(
   ),
 ) {
   return useApiPagedQuery(
-    ['getNotifications'],
+    notificationKeys.list(),
     (page) => getNotifications(page, options?.request),
     hasNextPage,
     { ...options?.query, gcTime: 0 },

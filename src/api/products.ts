@@ -1,15 +1,18 @@
-import {
-  useInfiniteQuery,
-  useQueryClient,
-  type InfiniteData,
-  type QueryKey,
-} from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
-
 import { auth } from '../platform/auth';
-import type { ApiError } from '../services/apiError';
-import { envelopeOf, getPage } from './query';
-import type { ApiResponse, RequestOptions } from './types';
+import { atLeast, getPage, useApiPagedQuery, type PageRule, type PagedSettings } from './query';
+import {
+  flag,
+  identifier,
+  lenient,
+  num,
+  opt,
+  record,
+  text,
+  texts,
+  type v,
+  withMeta,
+} from './shape';
+import type { ApiPage, RequestOptions } from './types';
 
 export enum SortKind {
   New = 'New',
@@ -43,43 +46,44 @@ export interface FeedFilters {
   p?: unknown;
 }
 
-export interface ProductRow {
-  uid: string;
-  productUid?: string;
-  name?: string;
-  productName?: string;
-  featuredMedia?: {
-    uid?: string;
-    thumbnail?: string;
-    thumbnailWidth?: number;
-    thumbnailHeight?: number;
-    width?: number;
-    height?: number;
-  };
-  rating?: number;
-  category?: string;
-  placeSnip?: { name?: string; uid?: string };
-  placeName?: string;
-  priceTag?: string;
-  distance?: number;
-  placeUid?: string;
-  positiveAttributes?: string[];
-  cuisine?: string[];
-}
+/** One Bite as the lists carry it; a row without its identifier opens nothing and is dropped. */
+export const ProductRowShape = record({
+  uid: identifier,
+  productUid: opt(text),
+  name: opt(text),
+  productName: opt(text),
+  featuredMedia: opt(
+    record({
+      uid: opt(text),
+      thumbnail: opt(text),
+      thumbnailWidth: opt(num),
+      thumbnailHeight: opt(num),
+      width: opt(num),
+      height: opt(num),
+    }),
+  ),
+  rating: opt(num),
+  category: opt(text),
+  placeSnip: opt(record({ name: opt(text), uid: opt(text) })),
+  placeName: opt(text),
+  priceTag: opt(text),
+  distance: opt(num),
+  placeUid: opt(text),
+  positiveAttributes: opt(texts),
+  cuisine: opt(texts),
+});
+export type ProductRow = v.InferOutput<typeof ProductRowShape>;
 
-export interface FeedMeta extends Record<string, unknown> {
-  /** The location has too few Bites; the page holds Bites from elsewhere. */
-  emptyState?: boolean;
-  globalContent?: boolean;
-}
+/** The first page's flags; one that is not a flag counts as absent. */
+const FeedMetaShape = record({ emptyState: lenient(flag), globalContent: lenient(flag) });
+export type FeedMeta = v.InferOutput<typeof FeedMetaShape>;
 
 /** One page of the feed; `data` is absent when nothing was sent (nobody signed in). */
-export interface ProductsPage {
-  data?: ApiResponse<ProductRow[], FeedMeta>;
-  nextPage: number;
-}
+export type ProductsPage = ApiPage<ProductRow, FeedMeta>;
 
 export const PRODUCTS_PAGE_SIZE = 30;
+/** The feed goes on after any page that brought this many rows. */
+export const FEED_NEXT_PAGE_THRESHOLD = 10;
 /** The radius every local request sends, whatever the filters hold. */
 export const LOCAL_RADIUS = 15;
 
@@ -102,17 +106,16 @@ export function productsKeyRecord(filters: FeedFilters): Omit<FeedFilters, 'p' |
   };
 }
 
-export function productsQueryKey(filters: FeedFilters): QueryKey {
-  return ['getProducts', JSON.stringify(productsKeyRecord(filters))];
-}
+export const productKeys = {
+  all: ['getProducts'] as const,
+  list: (filters: FeedFilters) =>
+    ['getProducts', JSON.stringify(productsKeyRecord(filters))] as const,
+};
 
 export function productsParams(filters: FeedFilters): Record<string, unknown> {
   const { positiveAttributes: _sort, ...params } = productsKeyRecord(filters);
   return { ...params, radius: params.global === true ? '' : LOCAL_RADIUS };
 }
-
-const isRow = (row: unknown): row is ProductRow =>
-  typeof row === 'object' && row !== null && typeof (row as ProductRow).uid === 'string';
 
 /** Loads one page of the feed. Without a signed-in user nothing is sent and the page is empty. */
 export async function getProducts(
@@ -120,87 +123,57 @@ export async function getProducts(
   page = 1,
   options?: RequestOptions,
 ): Promise<ProductsPage> {
-  if (!auth.getCurrentUser()) return { nextPage: page + 1 };
-  const result = await getPage<ProductRow, FeedMeta>(
+  if (!auth.getCurrentUser()) return { nextPage: page + 1, received: 0 };
+  return getPage(
     productsPath(filters.positiveAttributes),
+    withMeta(ProductRowShape, FeedMetaShape),
     productsParams(filters),
     page,
     PRODUCTS_PAGE_SIZE,
     options,
   );
-  // A body that is no envelope is an error here, not an empty feed further on.
-  const envelope = envelopeOf(result.data);
-  const rows: unknown = envelope.data;
-  envelope.data = Array.isArray(rows) ? rows.filter(isRow) : [];
-  return result;
 }
-
-export const pageRows = (page: ProductsPage | undefined): ProductRow[] => {
-  const rows = page?.data?.data?.data;
-  return Array.isArray(rows) ? rows : [];
-};
-
-/** Next page when the last one held at least `threshold` rows. */
-export const nextPageFrom =
-  (threshold: number) =>
-  (lastPage: ProductsPage): number | undefined =>
-    pageRows(lastPage).length >= threshold ? lastPage.nextPage : undefined;
 
 /** A first-page flag of `meta`: true while there is no such flag to read. */
 function metaFlag(page: ProductsPage | undefined, name: keyof FeedMeta): boolean {
-  const value = page?.data?.data?.meta?.[name];
-  return value === undefined || value === null ? true : Boolean(value);
+  return page?.data?.data.meta?.[name] ?? true;
 }
-
-type ProductsData = InfiniteData<ProductsPage, number>;
-
-const NO_ROWS: ProductRow[] = [];
 
 export interface GetProductsOptions {
   /** Lets this query send requests by itself. */
   isManager?: boolean;
-  query?: { getNextPageParam?: (lastPage: ProductsPage) => number | undefined };
+  query?: PagedSettings<ProductRow, FeedMeta> & {
+    /** The next-page rule; the feed's own when none is given. */
+    pageRule?: PageRule<ProductRow, FeedMeta>;
+  };
   request?: RequestOptions;
 }
 
+const feedPageRule = atLeast<ProductRow, FeedMeta>(FEED_NEXT_PAGE_THRESHOLD);
+
 export function useGetProducts(filters: FeedFilters, options: GetProductsOptions = {}) {
-  const queryKey = productsQueryKey(filters);
+  const { pageRule = feedPageRule, ...settings } = options.query ?? {};
   const keyCenter = productsKeyRecord(filters).center;
-  const queryClient = useQueryClient();
-  const state = useInfiniteQuery<ProductsPage, ApiError, ProductsData, QueryKey, number>({
-    queryKey,
-    initialPageParam: 1,
-    queryFn: ({ pageParam }) => getProducts(filters, pageParam, options.request),
-    getNextPageParam: options.query?.getNextPageParam ?? nextPageFrom(10),
-    gcTime: 0,
-    retry: false,
-    refetchOnMount: false,
-    refetchOnWindowFocus: false,
-    enabled: Boolean(options.isManager) && Boolean(keyCenter) && auth.getCurrentUser() !== null,
-  });
-
-  const { refetch: refetchAll } = state;
-  const keyText = queryKey[1] as string;
-  // Page 1 alone comes back; later pages only through the next-page calls.
-  const refetch = useCallback(() => {
-    queryClient.setQueryData<ProductsData>(['getProducts', keyText], (data) =>
-      data && data.pages.length > 1
-        ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) }
-        : data,
-    );
-    return refetchAll();
-  }, [queryClient, keyText, refetchAll]);
-
-  const pages = state.data?.pages;
-  const rows = useMemo(() => (pages ? pages.flatMap(pageRows) : NO_ROWS), [pages]);
-  const firstPage = pages?.[0];
+  const state = useApiPagedQuery(
+    productKeys.list(filters),
+    (page) => getProducts(filters, page, options.request),
+    pageRule,
+    settings,
+    {
+      gcTime: 0,
+      retry: false,
+      refetchOnMount: false,
+      refetchOnWindowFocus: false,
+      enabled: Boolean(options.isManager) && Boolean(keyCenter) && auth.getCurrentUser() !== null,
+    },
+  );
+  const firstPage = state.pages[0];
   return {
     ...state,
-    queryKey,
-    data: rows,
+    // Page 1 alone comes back; later pages only through the next-page calls.
+    refetch: state.refetchFirstPage,
     /** A first page has been answered (not failed, not skipped). */
     hasFirstPage: Boolean(firstPage?.data),
-    refetch,
     isEmptyState: metaFlag(firstPage, 'emptyState'),
     isGlobalContent: metaFlag(firstPage, 'globalContent'),
   };

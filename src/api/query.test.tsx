@@ -12,8 +12,11 @@ import {
   useApiQuery,
   usePaging,
 } from './query';
+import { anything, identifier, record } from './shape';
 
 setupMswServer();
+
+const Thing = record({ id: identifier });
 
 const rows = (page: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `${page}-${i}` }));
@@ -21,7 +24,7 @@ const rows = (page: number, count: number) =>
 function useThings(threshold: number, pageSizes: number[]) {
   const query = useApiPagedQuery(
     ['getThings'],
-    (p) => getPage<{ id: string }>('/things', { kind: 'a' }, p, 30),
+    (p) => getPage('/things', Thing, { kind: 'a' }, p, 30),
     atLeast(threshold),
   );
   return usePaging('things', query, { kind: 'a', pageSizes });
@@ -84,7 +87,7 @@ describe('paging', () => {
 
   test("a page size in the request options replaces the list's own", async () => {
     serve([1]);
-    await getPage('/things', {}, undefined, 30, { limit: 50 });
+    await getPage('/things', Thing, {}, undefined, 30, { limit: 50 });
     expect(asked[0].get('limit')).toBe('50');
     expect(asked[0].get('p')).toBe('1');
   });
@@ -97,7 +100,7 @@ describe('read and write accessors', () => {
     );
     const { Wrapper } = makeQueryWrapper();
     const { result } = await renderHook(
-      () => useApiQuery(['getMe', 'u1'], () => request.get<{ uid: string }>('/me')),
+      () => useApiQuery(['getMe', 'u1'], () => request.get('/me', record({ uid: identifier }))),
       { wrapper: Wrapper },
     );
     await waitFor(() => expect(result.current.data).toEqual({ uid: 'u1' }));
@@ -107,9 +110,12 @@ describe('read and write accessors', () => {
   test('an answer that is not an envelope becomes a clear error', async () => {
     server.use(mock.get(api('/odd'), () => HttpResponse.text('<html>')));
     const { Wrapper } = makeQueryWrapper();
-    const { result } = await renderHook(() => useApiQuery(['odd'], () => request.get('/odd')), {
-      wrapper: Wrapper,
-    });
+    const { result } = await renderHook(
+      () => useApiQuery(['odd'], () => request.get('/odd', anything)),
+      {
+        wrapper: Wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toMatchObject({ kind: 'shape' });
     expect(result.current.data).toBeUndefined();
@@ -128,7 +134,7 @@ describe('read and write accessors', () => {
       () =>
         useApiQuery(
           ['flaky'],
-          () => request.get('/flaky'),
+          () => request.get('/flaky', anything),
           { query: { retry: 3 } },
           { retry: false },
         ),
@@ -148,7 +154,7 @@ describe('read and write accessors', () => {
     );
     const { Wrapper } = makeQueryWrapper();
     const { result } = await renderHook(
-      () => useApiMutation(({ data }: { data: object }) => request.put('/user', data)),
+      () => useApiMutation(({ data }: { data: object }) => request.put('/user', anything, data)),
       { wrapper: Wrapper },
     );
     let answer: unknown;

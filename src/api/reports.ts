@@ -1,4 +1,5 @@
 import { request, useApiMutation, type WriteOptions } from './query';
+import { anything } from './shape';
 import type { RequestOptions } from './types';
 
 export type ReportType = 'product' | 'user' | 'place' | 'comment' | 'review';
@@ -15,7 +16,7 @@ export interface AddReportVariables {
 }
 
 export function addReport(report: ContentReport, options?: RequestOptions) {
-  return request.post('/report', report, options);
+  return request.post('/report', anything, report, options);
 }
 
 export function useAddReport(options?: WriteOptions<AddReportVariables>) {

@@ -11,8 +11,11 @@ export type ApiResponse<T = unknown, M = Record<string, unknown>> = AxiosRespons
 >;
 
 export interface ApiPage<Row = unknown, M = Record<string, unknown>> {
-  data: ApiResponse<Row[], M>;
+  /** The whole answer, its rows checked; absent when nothing was sent. */
+  data?: ApiResponse<Row[], M>;
   nextPage: number;
+  /** How many rows the answer brought, counting those dropped because they did not fit. */
+  received: number;
 }
 
 /** Settings of one request; `limit` is a paged list's page size. */

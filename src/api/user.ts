@@ -1,29 +1,38 @@
 import { idSegment } from '../services/paths';
 import { request, useApiMutation, useApiQuery, type ReadOptions, type WriteOptions } from './query';
+import { anything, flag, identifier, lngLat, num, opt, record, text, texts, v } from './shape';
 import type { RequestOptions } from './types';
 
-export interface User {
-  uid: string;
-  name: string;
-  username: string;
-  instaUsername: string;
-  bio: string;
-  location: string;
+/**
+ * A user record. Only `uid` must be there: a field left out (or null, as the back end sends a
+ * centre or an award not yet set) reads as absent, but a field of the wrong type does not fit.
+ */
+export const UserShape = record({
+  uid: identifier,
+  name: opt(text),
+  username: opt(text),
+  instaUsername: opt(text),
+  bio: opt(text),
+  location: opt(text),
   /** Longitude first. */
-  locationCenter: [number, number];
-  photoUrl?: string;
-  photoName?: string;
-  points: number;
-  followersAgg: number;
-  followingAgg: number;
-  contributionsAgg: number;
+  locationCenter: opt(lngLat),
+  photoUrl: opt(text),
+  photoName: opt(text),
+  points: opt(num),
+  followersAgg: opt(num),
+  followingAgg: opt(num),
+  contributionsAgg: opt(num),
   /** An older count of posted Bites, used when `contributionsAgg` is missing or 0. */
-  productsAgg: number;
-  award: string;
-  awards: string[];
-  subscribed?: boolean;
-  onboardCompleted: boolean;
-}
+  productsAgg: opt(num),
+  award: opt(text),
+  awards: opt(texts),
+  subscribed: opt(flag),
+  onboardCompleted: opt(flag),
+});
+export type User = v.InferOutput<typeof UserShape>;
+
+/** A record the back end answered for a user, as opposed to an empty or malformed `data`. */
+export const isUserRecord = (value: unknown): value is User => v.is(UserShape, value);
 
 export type UserUpdateBody = Partial<
   Pick<
@@ -38,15 +47,15 @@ export type UserUpdateBody = Partial<
   >
 >;
 
-/** A record the back end answered for a user, as opposed to an empty or malformed `data`. */
-export function isUserRecord(value: unknown): value is User {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { uid?: unknown }).uid === 'string' &&
-    (value as { uid: string }).uid !== ''
-  );
-}
+export const userKeys = {
+  all: ['useGetUserInfos'] as const,
+  detail: (uid: string) => ['useGetUserInfos', uid] as const,
+};
+
+/** The session's own queries. */
+export const sessionKeys = {
+  refreshToken: () => ['refreshToken'] as const,
+};
 
 /** A token given here is the request's only header of its own; without one the client's apply. */
 function withToken(options: RequestOptions | undefined, token: string | undefined) {
@@ -55,17 +64,17 @@ function withToken(options: RequestOptions | undefined, token: string | undefine
 }
 
 export async function getUserInfos(uid: string, options?: RequestOptions, token?: string) {
-  return request.get<User>(`/user/${idSegment(uid)}`, undefined, withToken(options, token));
+  return request.get(`/user/${idSegment(uid)}`, UserShape, undefined, withToken(options, token));
 }
 
 /** The signed-in user's own record. */
 export async function getUserInfosForLogin(options?: RequestOptions, token?: string) {
-  return request.get<User>('/user', undefined, withToken(options, token));
+  return request.get('/user', UserShape, undefined, withToken(options, token));
 }
 
 export function useGetUserInfos(uid: string, options?: ReadOptions<User>) {
   return useApiQuery(
-    ['useGetUserInfos', uid],
+    userKeys.detail(uid),
     () => getUserInfos(uid, options?.request),
     options,
     // Another user's record must never stand in while this one loads.
@@ -75,7 +84,7 @@ export function useGetUserInfos(uid: string, options?: ReadOptions<User>) {
 
 export function useEditUser(uid: string, options?: WriteOptions<{ data: UserUpdateBody }, User>) {
   return useApiMutation<{ data: UserUpdateBody }, User>(
-    async ({ data }) => request.put<User>(`/user/${idSegment(uid)}`, data, options?.request),
+    async ({ data }) => request.put(`/user/${idSegment(uid)}`, UserShape, data, options?.request),
     options,
   );
 }
@@ -83,7 +92,7 @@ export function useEditUser(uid: string, options?: WriteOptions<{ data: UserUpda
 export function useEditUserImage(options?: WriteOptions<{ data: FormData }, User>) {
   return useApiMutation<{ data: FormData }, User>(
     ({ data }) =>
-      request.post<User>('/user/photo/update', data, {
+      request.post('/user/photo/update', UserShape, data, {
         ...options?.request,
         headers: { ...options?.request?.headers, 'content-type': 'multipart/form-data' },
       }),
@@ -93,14 +102,16 @@ export function useEditUserImage(options?: WriteOptions<{ data: FormData }, User
 
 export function useSubscribe(options?: WriteOptions<{ id: string }>) {
   return useApiMutation<{ id: string }>(
-    async ({ id }) => request.post(`/user/${idSegment(id)}/subscribe`, {}, options?.request),
+    async ({ id }) =>
+      request.post(`/user/${idSegment(id)}/subscribe`, anything, {}, options?.request),
     options,
   );
 }
 
 export function useUnsubscribe(options?: WriteOptions<{ id: string }>) {
   return useApiMutation<{ id: string }>(
-    async ({ id }) => request.delete(`/user/${idSegment(id)}/subscribe`, options?.request),
+    async ({ id }) =>
+      request.delete(`/user/${idSegment(id)}/subscribe`, anything, options?.request),
     options,
   );
 }

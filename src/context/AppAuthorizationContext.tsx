@@ -12,7 +12,7 @@ import {
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { envelopeOf } from '../api/query';
-import { getUserInfos, isUserRecord, type User } from '../api/user';
+import { getUserInfos, isUserRecord, sessionKeys, type User } from '../api/user';
 import { Container } from '../components';
 import { auth } from '../platform/auth';
 import { logFailure } from '../services/apiError';
@@ -57,7 +57,7 @@ function useTokenRefresh() {
   // The first run takes the stored token while it is still valid: a start needs no round trip.
   const ran = useRef(false);
   useQuery({
-    queryKey: ['refreshToken'],
+    queryKey: sessionKeys.refreshToken(),
     queryFn: async () => {
       const token = await auth.getIdToken(ran.current);
       ran.current = true;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FeedFilters } from '../../../api/products';
 import { ShimmerBlock, Touchable, View } from '../../../components';
 import { FilterIcon } from '../../../components/icons';
-import { useFeedFilters } from '../../../store/feedFilters';
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import { Colors, hp, wp } from '../../../theme';
 import {
   FeedFormContext,

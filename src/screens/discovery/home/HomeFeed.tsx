@@ -9,7 +9,7 @@ import {
   View,
   type MasonryEntry,
 } from '../../../components';
-import { useFeedFilters } from '../../../store/feedFilters';
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import { Colors, hp } from '../../../theme';
 import { hasNarrowingFilter } from '../filters/feedForm';
 import { FilterBar } from '../filters/FilterBar';

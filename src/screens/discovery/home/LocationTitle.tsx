@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CurrentLocation } from '../../../api/products';
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import { Text, Touchable, View } from '../../../components';
 import { ChevronDownIcon2 } from '../../../components/icons';
-import { FilterStore, useFeedFilters } from '../../../store/feedFilters';
+import { FilterStore } from '../../../store/feedFilters';
 import { Colors, Fonts, dc } from '../../../theme';
 import { LocationChooserModal } from '../location/LocationChooserModal';
 import { EVERYWHERE, readStoredLocation } from '../location/storedLocation';

@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
-import { getProducts, type CurrentLocation, type FeedFilters } from '../api/products';
 import { defaultLocation } from '../constants';
 import { auth } from '../platform/auth';
+import { FilterStore } from '../store/feedFilters';
 import { api, server, setupMswServer } from '../test/msw';
 import { makeQueryWrapper } from '../test/queryWrapper';
-import { FilterStore, useFeedFilters, type UseFeedFiltersOptions } from './feedFilters';
+import { getProducts, type CurrentLocation, type FeedFilters } from './products';
+import { useFeedFilters, type UseFeedFiltersOptions } from './useFeedFilters';
 
 jest.mock('../platform/auth', () => ({ auth: { getCurrentUser: jest.fn() } }));
 const currentUser = auth.getCurrentUser as jest.Mock;
@@ -158,7 +159,7 @@ describe('the request built from the filters', () => {
     serve([5]);
     const page = await getProducts({ center: local.center });
     expect(asked).toEqual([]);
-    expect(page).toEqual({ nextPage: 2 });
+    expect(page).toEqual({ nextPage: 2, received: 0 });
   });
 
   test('an answer that is no envelope is an error, not an empty feed', async () => {
@@ -203,6 +204,29 @@ describe('paging', () => {
     );
     expect(result.current.products).toHaveLength(total);
     expect(result.current.isDone).toBe(true);
+  });
+
+  test('a page of 10 that loses rows to the check still leads to the next page', async () => {
+    server.use(
+      mock.get(api('/products/:order'), ({ request }) => {
+        const p = Number(new URL(request.url).searchParams.get('p'));
+        asked.push({ path: '', params: { p: String(p) } });
+        const rows = Array.from({ length: p === 1 ? 10 : 2 }, (_, n) => row(p, n));
+        // Two rows of the first page do not fit and are dropped.
+        if (p === 1)
+          rows.splice(0, 2, { ...row(1, 0), uid: '' }, { ...row(1, 1), rating: 'x' } as never);
+        return HttpResponse.json({ data: rows });
+      }),
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = await renderFeed({ isManager: true, location: local });
+    await waitFor(() => expect(result.current.products).toHaveLength(8));
+    expect(result.current.isDone).toBe(false);
+    await act(async () => result.current.loadMore());
+    await waitFor(() => expect(result.current.products).toHaveLength(10));
+    expect(asked.map((a) => a.params.p)).toEqual(['1', '2']);
+    expect(result.current.isDone).toBe(true);
+    warn.mockRestore();
   });
 
   test('loadMore asks for a page only once while it is on its way', async () => {
