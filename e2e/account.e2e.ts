@@ -80,6 +80,42 @@ test('a deletion that wants a recent sign-in completes after signing in again', 
   expect(await storedValue(page, 'onboardCompleted')).toEqual({ value: false });
 });
 
+test('signing in again with another account deletes neither account', async ({ page }) => {
+  await newOnboardedUser(page, `Wavering Eater ${Date.now()}`);
+  const askerToken = await idToken(page);
+  // Only the first deletion is refused: a wrong completion would really delete the other account.
+  let deletionRequests = 0;
+  await page.route('**/auth/delete', (route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    deletionRequests += 1;
+    if (deletionRequests > 1) return route.fallback();
+    return route.fulfill({
+      status: 403,
+      json: { message: 'requires a recent sign-in', code: 'auth/requires-recent-login' },
+    });
+  });
+
+  const { sheet, code } = await openDeletionSheet(page);
+  await sheet.getByPlaceholder('Type the above number').fill(code);
+  await sheet.getByRole('button', { name: 'Delete Account' }).click();
+  await expect(page.getByText('Sign In again to complete the deletion')).toBeVisible();
+  expect(deletionRequests).toBe(1);
+
+  await signInWithGoogle(page, 'Maya Thompson');
+  await expect(
+    page.getByText('Account deletion cancelled: you signed in with a different account'),
+  ).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
+  await expect(page.getByText('Sign In again to complete the deletion')).toHaveCount(0);
+  expect(deletionRequests).toBe(1);
+  // Both accounts are still there, and the one now signed in keeps its session.
+  expect((await ownRecordWith(askerToken)).status).toBe(200);
+  const other = await ownRecordWith(await idToken(page));
+  expect(other.status).toBe(200);
+  expect(other.record?.name).toBe('Maya Thompson');
+  expect(await storedValue(page, 'logged')).toEqual({ value: true });
+});
+
 test('signing out returns to "Welcome" with both flags false', async ({ page }) => {
   await newOnboardedUser(page, `Brief Eater ${Date.now()}`);
   await page.getByTestId('tab-profile').click();
