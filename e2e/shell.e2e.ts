@@ -138,3 +138,47 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await homeTab(page).click();
   await expect(page.getByTestId('location-title')).toBeVisible();
 });
+
+interface RecordedEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+async function recordedEvents(): Promise<RecordedEvent[]> {
+  const res = await fetch(`${E2E_API_URL}/dev/analytics`);
+  return ((await res.json()) as { data: RecordedEvent[] }).data;
+}
+
+test('a start link opens once, for the user who followed it', async ({ page }) => {
+  const biteId = `linked_${Date.now()}`;
+  const linkViews = async () =>
+    (await recordedEvents()).filter(
+      (e) => e.name === 'Product_Viewed_From_Link' && e.params.uid === biteId,
+    ).length;
+  await page.goto(`/?id=${biteId}`);
+  await signInWithGoogle(page, 'Marcus Johnson');
+  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
+  await expect(page.getByText(`productId: "${biteId}"`)).toBeVisible();
+  await expect.poll(linkViews).toBe(1);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+
+  const eventsBefore = (await recordedEvents()).length;
+  await signInWithGoogle(page, 'Jordan Lee');
+  await expect(homeTab(page)).toBeVisible();
+  // The new Home screen has been set up and its screen view sent: the link was tested by then.
+  await expect
+    .poll(async () =>
+      (await recordedEvents())
+        .slice(eventsBefore)
+        .some((e) => e.name === 'screen_view' && e.params.screen_name === 'Home'),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('location-title')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Product' })).toHaveCount(0);
+  expect(await linkViews()).toBe(1);
+});

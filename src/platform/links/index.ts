@@ -21,8 +21,13 @@ export interface ShareLinkInput {
  */
 export interface LinksFacility {
   buildShareLink(input: ShareLinkInput): Promise<string>;
-  /** The link that started the app, or null when none did. */
+  /** The link that started the app, or null when none did or once it has been handled. */
   getInitialLink(): Promise<string | null>;
+  /**
+   * Called once the link that started the app has opened something: it is not handed out again,
+   * so a later sign-in (another account, in the same run) does not open it a second time.
+   */
+  markInitialLinkHandled(): void;
   /** Links that arrive while the app runs. */
   onLink(listener: (url: string) => void): Unsubscribe;
 }

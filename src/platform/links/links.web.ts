@@ -9,9 +9,13 @@ export function createWebLinks(
   shorten: Shortener = keepLongLink,
   initial: string | null = startAddress,
 ): LinksFacility {
+  let handled = false;
   return {
     buildShareLink: (input) => shorten(longShareLink(input)),
-    getInitialLink: async () => initial,
+    getInitialLink: async () => (handled ? null : initial),
+    markInitialLinkHandled() {
+      handled = true;
+    },
     // A page gets no links while it runs; a new link loads the page again.
     onLink: () => () => {},
   };

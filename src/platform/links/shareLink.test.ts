@@ -70,6 +70,14 @@ describe('web links', () => {
     await expect(facility.getInitialLink()).resolves.toBe(`${config.api_link}/?id=b1`);
   });
 
+  test('the starting link is handed out until it has been handled, then never again', async () => {
+    const facility = createWebLinks(undefined, `${config.api_link}/?id=b1`);
+    await expect(facility.getInitialLink()).resolves.toBe(`${config.api_link}/?id=b1`);
+    await expect(facility.getInitialLink()).resolves.toBe(`${config.api_link}/?id=b1`);
+    facility.markInitialLinkHandled();
+    await expect(facility.getInitialLink()).resolves.toBeNull();
+  });
+
   test('shares the long link unchanged by default', async () => {
     const facility = createWebLinks(undefined, null);
     await expect(facility.buildShareLink({ target: { kind: 'product', id: 'b1' } })).resolves.toBe(

@@ -10,6 +10,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
+import type { LinksFacility, ShareLinkInput } from '../../platform/links';
+import { createNativeLinks } from '../../platform/links/links.native';
 import { config } from '../../services/config';
 import { FilterStore } from '../../store/feedFilters';
 import { useUpdateModal } from '../../store/updateModal';
@@ -41,6 +43,20 @@ jest.mock('react-native-modal', () => {
   };
 });
 jest.mock('../../platform/auth', () => ({ auth: { getCurrentUser: () => ({ uid: 'maya' }) } }));
+// A fresh start of the app in every test: the phone facility remembers a handled starting link.
+let mockLinks: LinksFacility;
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  links: {
+    buildShareLink: (input: ShareLinkInput) => mockLinks.buildShareLink(input),
+    getInitialLink: () => mockLinks.getInitialLink(),
+    markInitialLinkHandled: () => mockLinks.markInitialLinkHandled(),
+    onLink: (listener: (url: string) => void) => mockLinks.onLink(listener),
+  },
+}));
+beforeEach(() => {
+  mockLinks = createNativeLinks();
+});
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
 jest.mock('../../services/PushNotificationsService', () => ({
   PushNotificationsService: { init: jest.fn(async () => {}) },

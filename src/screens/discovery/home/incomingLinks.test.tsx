@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { links } from '../../../platform/links';
+import { createWebLinks } from '../../../platform/links/links.web';
 import { config } from '../../../services/config';
 import { LINK_PATTERNS, linkActions, useDeepLinking } from './incomingLinks';
 
@@ -8,7 +9,12 @@ jest.mock('../../../platform/links', () => {
   const shared = jest.requireActual('../../../platform/links/shareLink');
   return {
     ...shared,
-    links: { buildShareLink: jest.fn(), getInitialLink: jest.fn(), onLink: jest.fn() },
+    links: {
+      buildShareLink: jest.fn(),
+      getInitialLink: jest.fn(),
+      onLink: jest.fn(),
+      markInitialLinkHandled: jest.fn(),
+    },
   };
 });
 
@@ -102,6 +108,27 @@ describe('incoming links', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(3);
     listeners.forEach((listener) => listener(`${site}/?id=bite_1`));
     expect(opened()).toEqual([]);
+  });
+
+  test.each([
+    ['a starting link that opens something is marked handled', `${site}/?id=bite_1`, 1],
+    ['one that opens nothing is not', `${site}/about`, 0],
+  ])('%s', async (_, url, marks) => {
+    facility.getInitialLink.mockResolvedValue(url);
+    await render(<Home />);
+    expect(facility.markInitialLinkHandled).toHaveBeenCalledTimes(marks);
+  });
+
+  test('the starting link opens once: a Home set up later (the next account) is not given it', async () => {
+    const web = createWebLinks(undefined, `${site}/?id=bite_1&from=/user/u-7`);
+    facility.getInitialLink.mockImplementation(web.getInitialLink);
+    facility.markInitialLinkHandled.mockImplementation(web.markInitialLinkHandled);
+    const first = await render(<Home />);
+    // Every listener of the first Home still tests it.
+    expect(opened()).toEqual(['product:bite_1', 'profile:u-7']);
+    await first.unmount();
+    await render(<Home />);
+    expect(opened()).toEqual(['product:bite_1', 'profile:u-7']);
   });
 
   test('a failed look-up of the starting link opens nothing and breaks nothing', async () => {

@@ -43,9 +43,18 @@ export function useDeepLinking(pattern: RegExp, handler: (id: string) => void) {
     let live = true;
     const test = (url: string | null) => {
       const id = linkIdentifier(url, ownPattern);
-      if (live && id) ownHandler(id);
+      if (!live || !id) return false;
+      ownHandler(id);
+      return true;
     };
-    links.getInitialLink().then(test, () => {});
+    // Every listener set up with this screen asked before any answer, so all of them test the
+    // starting link; a screen set up later (after a new sign-in) is not given it again.
+    links.getInitialLink().then(
+      (url) => {
+        if (test(url)) links.markInitialLinkHandled();
+      },
+      () => {},
+    );
     const unsubscribe = links.onLink(test);
     return () => {
       live = false;
