@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
 
 import { PushRelay } from '../src/dev/pushRelay';
+import { ANALYTICS_LOG_MAX_BYTES } from '../src/settings';
 import { assertError, bearer, call, signIn, tempRoot, testApp } from './helpers';
 
 const root = tempRoot();
@@ -60,6 +61,13 @@ describe('request log', async () => {
       !all.toLowerCase().includes('"authorization"'),
       'the authorization header was recorded',
     );
+  });
+
+  test("the push stream's device token is not shown", async () => {
+    // Any URL with a token in its query, as the push stream's has.
+    await app.inject({ url: '/health?token=web-secret-device&x=1&refreshToken=abc' });
+    const [entry] = (await call(app, { url: '/dev/requests?limit=1' })).body.data;
+    assert.equal(entry.url, '/health?token=[redacted]&x=1&refreshToken=[redacted]');
   });
 
   test('keeps the newest 500, newest last, and leaves out its own reads', async () => {
@@ -242,6 +250,44 @@ describe('recorded analytics', async () => {
     assert.equal(listed.length, 2000);
     assert.equal(listed[0].params.n, 500);
     assert.equal(listed.at(-1).params.n, 2499);
+  });
+
+  test('an event over 16 KB, or too deep to write out, is a 400 and keeps its batch out', async () => {
+    const before = (await call(app, { url: '/dev/analytics' })).body.data.length;
+    assertError(
+      await post([{ name: 'ok' }, { name: 'big', params: { text: 'x'.repeat(17_000) } }]),
+      400,
+      /events\/1/,
+    );
+    const depth = 100_000;
+    const deep = `${'{"d":'.repeat(depth)}{}${'}'.repeat(depth)}`;
+    const payload = `{"events":[{"name":"deep","params":${deep}}]}`;
+    const answer = await call(app, {
+      method: 'POST',
+      url: '/dev/analytics',
+      headers: { 'content-type': 'application/json' },
+      payload,
+    });
+    assertError(answer, 400);
+    const listed = await call(app, { url: '/dev/analytics' });
+    assert.equal(listed.status, 200);
+    assert.equal(listed.body.data.length, before);
+  });
+
+  test('the log keeps within its total size', async () => {
+    for (let batch = 0; batch < 6; batch += 1) {
+      const events = Array.from({ length: 60 }, () => ({
+        name: 'e',
+        params: { text: 'x'.repeat(15_000) },
+      }));
+      assert.equal((await post(events)).status, 200);
+    }
+    const listed = await app.inject({ url: '/dev/analytics' });
+    assert.ok(
+      listed.body.length <= ANALYTICS_LOG_MAX_BYTES + 64 * 1024,
+      String(listed.body.length),
+    );
+    assert.ok(JSON.parse(listed.body).data.length < 360);
   });
 
   test('a malformed batch is a 400', async () => {

@@ -181,7 +181,7 @@ describe('notifications paging', async () => {
 });
 
 describe('POST /notifications/device-token', async () => {
-  const { app } = await testApp(root);
+  const { app, clock } = await testApp(root);
   const first = await member(app, 'First');
   const second = await member(app, 'Second');
   const register = (user: SignedIn, payload: unknown) =>
@@ -200,6 +200,30 @@ describe('POST /notifications/device-token', async () => {
     assert.equal((await register(first, { token: 'web-abc' })).status, 200);
     assert.equal((await register(second, { token: 'web-abc' })).status, 200);
     assert.deepEqual(owners('web-abc'), [{ uid: second.uid, platform: 'web' }]);
+  });
+
+  test('a user keeps the newest five tokens; registering one again makes it new', async () => {
+    const kept = () =>
+      app.db
+        .prepare('SELECT token FROM device_tokens WHERE uid = ? ORDER BY token')
+        .pluck()
+        .all(first.uid);
+    for (let i = 0; i < 7; i += 1) {
+      clock.advance(1000);
+      assert.equal((await register(first, { token: `web-device-${i}` })).status, 200);
+    }
+    assert.deepEqual(
+      kept(),
+      [2, 3, 4, 5, 6].map((i) => `web-device-${i}`),
+    );
+    clock.advance(1000);
+    await register(first, { token: 'web-device-2' });
+    clock.advance(1000);
+    await register(first, { token: 'web-device-7' });
+    assert.deepEqual(
+      kept(),
+      [2, 4, 5, 6, 7].map((i) => `web-device-${i}`),
+    );
   });
 
   const bad: [string, unknown][] = [

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { crc32 } from 'node:zlib';
 import sharp from 'sharp';
 
 import { readAppFlags } from '../src/routes/appFlags';
@@ -275,6 +276,111 @@ describe('POST /user/photo/update', async () => {
     assertError(answer, 400, /image/);
   });
 
+  test('an image is stored re-encoded, upright and without its metadata', async () => {
+    const photo = await sharp({
+      create: { width: 40, height: 20, channels: 3, background: { r: 10, g: 120, b: 200 } },
+    })
+      .jpeg()
+      .withMetadata({
+        orientation: 6,
+        exif: { IFD0: { Copyright: 'Home address 12 Secret Lane' } },
+      })
+      .toBuffer();
+    assert.match((await sharp(photo).metadata()).exif?.toString('latin1') ?? '', /Secret Lane/);
+    const answer = await upload([
+      { name: 'x', filename: 'p.jpg', type: 'image/jpeg', data: photo },
+    ]);
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const stored = readFileSync(path.join(folder, readdirSync(folder)[0]));
+    const meta = await sharp(stored).metadata();
+    assert.equal(meta.format, 'jpeg');
+    assert.equal(meta.exif, undefined);
+    assert.ok(!stored.toString('latin1').includes('Secret Lane'));
+    // Turned as the camera said, then stored without the turn.
+    assert.deepEqual([meta.width, meta.height, meta.orientation], [20, 40, undefined]);
+  });
+
+  // A PNG that says it is 20000 × 20000: the header alone, a few bytes that decode to a lot.
+  const hugePng = Buffer.from(PNG);
+  hugePng.writeUInt32BE(20000, 16);
+  hugePng.writeUInt32BE(20000, 20);
+  hugePng.writeUInt32BE(crc32(hugePng.subarray(12, 29)) >>> 0, 29);
+  const refused: [string, () => { payload: Buffer; headers: Record<string, string> }, number][] = [
+    [
+      'a picture of more pixels than the limit',
+      () => multipartForm([{ name: 'x', filename: 'big.png', type: 'image/png', data: hugePng }]),
+      400,
+    ],
+    [
+      'an image cut short',
+      () =>
+        multipartForm([
+          { name: 'x', filename: 'cut.png', type: 'image/png', data: PNG.subarray(0, 40) },
+        ]),
+      400,
+    ],
+    [
+      'a form cut short',
+      () => {
+        const form = multipartForm([
+          { name: 'x', filename: 'a.png', type: 'image/png', data: PNG },
+        ]);
+        return { ...form, payload: form.payload.subarray(0, form.payload.length - 30) };
+      },
+      400,
+    ],
+    [
+      'a form without a boundary',
+      () => {
+        const form = multipartForm([
+          { name: 'x', filename: 'a.png', type: 'image/png', data: PNG },
+        ]);
+        return { ...form, headers: { 'content-type': 'multipart/form-data' } };
+      },
+      400,
+    ],
+    [
+      'a form of 60 fields',
+      () =>
+        multipartForm([
+          ...Array.from({ length: 60 }, (_, i) => ({
+            name: `f${i}`,
+            data: Buffer.alloc(1000, 97),
+          })),
+          { name: 'x', filename: 'a.png', type: 'image/png', data: PNG },
+        ]),
+      413,
+    ],
+    [
+      'a form of two files',
+      () =>
+        multipartForm([
+          { name: 'x', filename: 'a.png', type: 'image/png', data: PNG },
+          { name: 'y', filename: 'b.png', type: 'image/png', data: PNG },
+        ]),
+      413,
+    ],
+  ];
+  for (const [what, build, status] of refused) {
+    test(`${what} is a ${status} and changes nothing`, async () => {
+      const before = (await call(app, { url: '/user', headers: as(user) })).body.data.photoUrl;
+      const files = readdirSync(folder);
+      const form = build();
+      const answer = await call(app, {
+        method: 'POST',
+        url: '/user/photo/update',
+        headers: { ...as(user), ...form.headers },
+        payload: form.payload,
+      });
+      assertError(answer, status);
+      assert.deepEqual(readdirSync(folder), files);
+      assert.equal(
+        (await call(app, { url: '/user', headers: as(user) })).body.data.photoUrl,
+        before,
+      );
+    });
+  }
+
   test('a form without a file part is 400', async () => {
     assertError(await upload([{ name: 'note', data: Buffer.from('hello') }]), 400);
   });
@@ -395,13 +501,13 @@ describe('follows', async () => {
 });
 
 describe('a follow notifies the followed user', async () => {
-  const { app } = await testApp(root);
+  const { app, clock } = await testApp(root);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const carol = await member(app, 'Carol');
   const dave = await member(app, 'Dave');
 
-  test('one notification and one push per new follow, with the redirect to the follower', async () => {
+  test('one notification and one push a day, however often the follow is undone and redone', async () => {
     const token = 'web-test-device';
     await call(app, {
       method: 'POST',
@@ -419,19 +525,24 @@ describe('a follow notifies the followed user', async () => {
         if (line.startsWith('data: ')) received.push(line.slice(6));
     });
 
-    const followOnce = () =>
+    let follower: SignedIn = carol;
+    const subscribe = (method: 'POST' | 'DELETE') =>
       call(app, {
-        method: 'POST',
+        method,
         url: `/user/${dave.uid}/subscribe`,
-        headers: as(carol),
+        headers: as(follower),
         payload: {},
       });
-    await followOnce();
-    await followOnce();
+    await subscribe('POST');
+    await subscribe('POST');
+    for (let round = 0; round < 20; round += 1) {
+      clock.advance(60_000);
+      assert.equal((await subscribe('DELETE')).status, 200);
+      assert.equal((await subscribe('POST')).status, 200);
+    }
     await new Promise((resolve) => setTimeout(resolve, 100));
-    stream.destroy();
 
-    assert.equal(received.length, 1, 'the repeated follow pushed again');
+    assert.equal(received.length, 1, 'following again pushed again');
     const push = JSON.parse(received[0]);
     assert.deepEqual(push.notification, {
       title: 'New Follower',
@@ -446,6 +557,20 @@ describe('a follow notifies the followed user', async () => {
     assert.deepEqual(item.body, [{ name: 'Carol' }, 'started following you']);
     assert.equal(item.redirectUrl, `/user/${carol.uid}`);
     assert.equal(item.delivered, false);
+
+    // A day after the last notice, a new follow tells the user again.
+    clock.advance(24 * 60 * 60 * 1000);
+    follower = await signIn(app, { uid: carol.uid });
+    await subscribe('DELETE');
+    await subscribe('POST');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    stream.destroy();
+    assert.equal(received.length, 2);
+    const later = await signIn(app, { uid: dave.uid });
+    assert.equal(
+      (await call(app, { url: '/notifications', headers: as(later) })).body.data.length,
+      2,
+    );
   });
 });
 

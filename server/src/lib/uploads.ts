@@ -10,9 +10,12 @@ import { ApiError, badRequest } from './errors';
 export async function readUpload(request: FastifyRequest): Promise<Buffer> {
   if (!request.isMultipart()) throw badRequest('Send the file as multipart form data');
   try {
-    const part = await request.file();
-    if (!part) throw badRequest('The form holds no file');
-    const bytes = await part.toBuffer();
+    // Reading every part lets the plugin's limits refuse a second file or too many fields.
+    let bytes: Buffer | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file') bytes = await part.toBuffer();
+    }
+    if (!bytes) throw badRequest('The form holds no file');
     if (bytes.length === 0) throw badRequest('The file is empty');
     return bytes;
   } catch (error) {
