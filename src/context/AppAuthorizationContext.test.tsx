@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { User } from '../api/user';
+import { navigationRef } from '../navigation/navigationRef';
 import { analytics } from '../platform/analytics';
 import { auth, type AuthUser } from '../platform/auth';
 import { http, setAuthorizationToken } from '../services/http';
@@ -18,7 +19,12 @@ import {
 } from './AppAuthorizationContext';
 
 jest.mock('../platform/auth', () => ({
-  auth: { getCurrentUser: jest.fn(), onAuthStateChanged: jest.fn(), getIdToken: jest.fn() },
+  auth: {
+    getCurrentUser: jest.fn(),
+    onAuthStateChanged: jest.fn(),
+    getIdToken: jest.fn(),
+    signOut: jest.fn(async () => {}),
+  },
 }));
 jest.mock('../platform/analytics', () => ({
   analytics: {
@@ -233,6 +239,62 @@ describe('token refresh', () => {
     await act(async () => jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS));
     expect(authMock.getIdToken).toHaveBeenCalledTimes(2);
     expect(bearer()).toBe('Bearer token-of-u1');
+  });
+});
+
+describe('coming back to the foreground', () => {
+  test('renews the token at once, without waiting for the interval', async () => {
+    // The test environment's AppState records its listeners.
+    const listeners = () =>
+      jest
+        .mocked(AppState.addEventListener)
+        .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
+    current = firebaseUser('u1');
+    let issued = 0;
+    authMock.getIdToken.mockImplementation(async () => `t${(issued += 1)}`);
+    await renderSession();
+    await waitFor(() => expect(bearer()).toBe('Bearer t1'));
+    await act(async () => listeners().forEach((listener) => listener('background')));
+    expect(bearer()).toBe('Bearer t1');
+    await act(async () => listeners().forEach((listener) => listener('active')));
+    await waitFor(() => expect(bearer()).toBe('Bearer t2'));
+    expect(authMock.getIdToken).toHaveBeenLastCalledWith(true);
+  });
+});
+
+describe('a session the back end refuses', () => {
+  test('a request refused again with a fresh token signs out to "Welcome"', async () => {
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => {});
+    authMock.signOut.mockImplementation(async () => {
+      current = null;
+    });
+    current = firebaseUser('u1');
+    await storeLogged(true);
+    await AsyncStorage.setItem('onboardCompleted', JSON.stringify({ value: true }));
+    server.use(
+      mock.get(api('/notifications/unread-count'), () =>
+        HttpResponse.json({ message: 'The ID token has expired' }, { status: 401 }),
+      ),
+    );
+    await renderSession();
+    await emitAuthState();
+    await waitFor(() => expect(session.user).toEqual(record('u1')));
+
+    await expect(http.get('/notifications/unread-count')).rejects.toMatchObject({ status: 401 });
+    await waitFor(() =>
+      expect(reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'AuthStack', params: { screen: 'Welcome' } }],
+      }),
+    );
+    expect(authMock.signOut).toHaveBeenCalledTimes(1);
+    expect(session.user).toBeNull();
+    expect(bearer()).toBeUndefined();
+    expect(await AsyncStorage.getItem('logged')).toBe('{"value":false}');
+    expect(await AsyncStorage.getItem('onboardCompleted')).toBe('{"value":false}');
+    ready.mockRestore();
+    reset.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import {
   createContext,
   useCallback,
@@ -9,18 +9,19 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, AppState, StyleSheet } from 'react-native';
 
 import { envelopeOf } from '../api/query';
 import { getUserInfos, isUserRecord, sessionKeys, type User } from '../api/user';
 import { Container } from '../components';
 import { auth } from '../platform/auth';
 import { logFailure } from '../services/apiError';
-import { setAuthorizationToken } from '../services/http';
+import { navigationRef } from '../navigation/navigationRef';
+import { setAuthorizationToken, setSessionExpiredHandler } from '../services/http';
 import { useAppEvents } from '../services/useAppEvents';
 import { SessionUserStore } from '../store/sessionUser';
 import { Colors } from '../theme';
-import { getLoggedStatus } from '../utils';
+import { getLoggedStatus, writeFlag } from '../utils';
 
 export const TOKEN_REFRESH_INTERVAL_MS = 300_000;
 
@@ -52,11 +53,14 @@ export function useAppAuthorization(): AppAuthorizationValue {
   return useContext(AppAuthorizationContext);
 }
 
-/** Keeps the bearer token fresh; with nobody signed in the header goes. */
+/**
+ * Keeps the bearer token fresh; with nobody signed in the header goes. Coming back to the
+ * foreground (or to a visible page) renews it too: the interval may have slept meanwhile.
+ */
 function useTokenRefresh() {
   // The first run takes the stored token while it is still valid: a start needs no round trip.
   const ran = useRef(false);
-  useQuery({
+  const { refetch } = useQuery({
     queryKey: sessionKeys.refreshToken(),
     queryFn: async () => {
       const token = await auth.getIdToken(ran.current);
@@ -69,11 +73,46 @@ function useTokenRefresh() {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     refetchOnMount: false,
-    // Only the interval drives it: a refresh that cannot reach Firebase fails and waits its turn.
+    // Only the interval and the return to the foreground drive it: a refresh that cannot reach
+    // Firebase fails and waits its turn.
     networkMode: 'always',
     retry: false,
     gcTime: 0,
   });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void refetch();
+    });
+    return () => subscription.remove();
+  }, [refetch]);
+}
+
+/**
+ * A session the back end refuses even with a fresh token is over: the user is signed out and
+ * starts again from "Welcome", with nothing of the session kept.
+ */
+function useSessionExpiry(logout: () => void) {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    setSessionExpiredHandler(async () => {
+      try {
+        await auth.signOut();
+      } catch (error) {
+        logFailure('Signing out an expired session', error);
+      }
+      logout();
+      setAuthorizationToken();
+      queryClient.clear();
+      await Promise.all([writeFlag('logged', false), writeFlag('onboardCompleted', false)]);
+      if (navigationRef.isReady()) {
+        navigationRef.reset({
+          index: 0,
+          routes: [{ name: 'AuthStack', params: { screen: 'Welcome' } }],
+        });
+      }
+    });
+    return () => setSessionExpiredHandler(null);
+  }, [logout, queryClient]);
 }
 
 export function AppAuthorizationProvider({ children }: { children?: ReactNode }) {
@@ -129,6 +168,7 @@ export function AppAuthorizationProvider({ children }: { children?: ReactNode })
     userVersion.current += 1;
     storeUser(null);
   }, [storeUser]);
+  useSessionExpiry(logout);
 
   useEffect(() => {
     const startUpCheck = async () => {

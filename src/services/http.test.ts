@@ -1,9 +1,13 @@
+import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
+import { auth } from '../platform/auth';
 import { failures, metrics, resetPerf } from '../test/mocks/firebasePerf';
 import { api, server, setupMswServer } from '../test/msw';
 import { ApiError, describeError } from './apiError';
-import { http, setAuthorizationToken } from './http';
+import { http, setAuthorizationToken, setSessionExpiredHandler } from './http';
+
+jest.mock('../platform/auth', () => ({ auth: { getIdToken: jest.fn() } }));
 
 setupMswServer();
 
@@ -104,5 +108,72 @@ describe('errors leave nothing secret behind', () => {
     expect(JSON.stringify(failure)).not.toContain('secret-token');
     expect(describeError(failure)).toBe('500 nope');
     expect(Object.keys(failure as object)).not.toContain('config');
+  });
+});
+
+describe('an expired token', () => {
+  const getIdToken = auth.getIdToken as jest.Mock;
+  let expired: jest.Mock;
+  let bearers: (string | null)[];
+
+  beforeEach(() => {
+    bearers = [];
+    expired = jest.fn();
+    setSessionExpiredHandler(expired);
+    getIdToken.mockReset();
+  });
+  afterEach(() => setSessionExpiredHandler(null));
+
+  /** Answers 401 to every bearer but `accepted`. */
+  function guard(accepted: string) {
+    server.use(
+      mock.get(api('/mine'), ({ request }) => {
+        const bearer = request.headers.get('authorization');
+        bearers.push(bearer);
+        return bearer === `Bearer ${accepted}`
+          ? HttpResponse.json({ data: { ok: true } })
+          : HttpResponse.json({ message: 'The ID token has expired' }, { status: 401 });
+      }),
+    );
+  }
+
+  test('a 401 renews the token once and sends the request once more', async () => {
+    setAuthorizationToken('old');
+    getIdToken.mockResolvedValue('fresh');
+    guard('fresh');
+    const response = await http.get('/mine');
+    expect(response.data).toEqual({ data: { ok: true } });
+    expect(bearers).toEqual(['Bearer old', 'Bearer fresh']);
+    expect(getIdToken).toHaveBeenCalledTimes(1);
+    expect(getIdToken).toHaveBeenCalledWith(true);
+    expect(expired).not.toHaveBeenCalled();
+    // Later requests carry the fresh token from the start.
+    await http.get('/mine');
+    expect(bearers).toEqual(['Bearer old', 'Bearer fresh', 'Bearer fresh']);
+  });
+
+  test('a second 401 is a failure and ends the session, once for many requests', async () => {
+    setAuthorizationToken('old');
+    getIdToken.mockResolvedValue('fresh-but-refused');
+    guard('never');
+    const failures = await Promise.all(
+      [1, 2, 3].map(() => http.get('/mine').catch((e: unknown) => e)),
+    );
+    for (const failure of failures) expect(failure).toMatchObject({ kind: 'status', status: 401 });
+    expect(bearers).toHaveLength(6);
+    expect(getIdToken).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(expired).toHaveBeenCalledTimes(1));
+  });
+
+  test.each([
+    ['nobody is signed in', () => getIdToken.mockResolvedValue(null)],
+    ['the renewal fails', () => getIdToken.mockRejectedValue(new Error('offline'))],
+  ])('when %s the 401 reaches the caller and nothing is sent again', async (_label, arrange) => {
+    arrange();
+    guard('never');
+    const failure = await http.get('/mine').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: 401 });
+    expect(bearers).toHaveLength(1);
+    expect(expired).not.toHaveBeenCalled();
   });
 });
