@@ -11,6 +11,30 @@ const backendUrl = env('EXPO_PUBLIC_BASE_URL', 'http://127.0.0.1:4000');
 const siteUrl = env('EXPO_PUBLIC_API_LINK', 'http://127.0.0.1:8080');
 const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'com.savorlark.app');
 const androidPackage = env('EXPO_PUBLIC_PACKAGE_NAME', 'com.savorlark.app');
+const linkPrefix = env('EXPO_PUBLIC_DOMAIN_URI_PREFIX', siteUrl);
+
+// Shared links are made on the link prefix; the phone builds claim its domain, so that a tap on
+// such a link opens the app (once the site serves the association files, see the README).
+const linkAddress = new URL(linkPrefix);
+const linkPath = linkAddress.pathname.replace(/\/+$/, '');
+const appLinks = {
+  ios: [`applinks:${linkAddress.host}`],
+  android: [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      data: [
+        {
+          scheme: linkAddress.protocol.replace(/:$/, ''),
+          host: linkAddress.hostname,
+          ...(linkAddress.port ? { port: linkAddress.port } : {}),
+          ...(linkPath ? { pathPrefix: linkPath } : {}),
+        },
+      ],
+      category: ['BROWSABLE', 'DEFAULT'],
+    },
+  ],
+};
 
 const config: ExpoConfig = {
   name: 'Savorlark',
@@ -19,8 +43,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'savorlark',
-  ios: { bundleIdentifier: iosBundleId, supportsTablet: false },
-  android: { package: androidPackage },
+  ios: {
+    bundleIdentifier: iosBundleId,
+    supportsTablet: false,
+    associatedDomains: appLinks.ios,
+  },
+  android: { package: androidPackage, intentFilters: appLinks.android },
   web: { bundler: 'metro', output: 'single', name: 'Savorlark' },
   plugins: [
     'expo-font',
@@ -43,7 +71,7 @@ const config: ExpoConfig = {
       api_link: siteUrl,
       package_name: androidPackage,
       appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '0000000000'),
-      domain_uri_prefix: env('EXPO_PUBLIC_DOMAIN_URI_PREFIX', siteUrl),
+      domain_uri_prefix: linkPrefix,
       baseURL: backendUrl,
     },
     iosBundleId,

@@ -32,5 +32,11 @@ export interface LinksFacility {
   onLink(listener: (url: string) => void): Unsubscribe;
 }
 
-export { longShareLink, isOwnLink, type Shortener, keepLongLink } from './shareLink';
+export {
+  longShareLink,
+  isOwnLink,
+  shareLinkPrefix,
+  type Shortener,
+  keepLongLink,
+} from './shareLink';
 export { links } from './links';

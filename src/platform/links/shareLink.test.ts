@@ -45,6 +45,12 @@ describe('longShareLink', () => {
   });
 });
 
+test('a link prefix with a path keeps it in front of the marker', () => {
+  expect(longShareLink({ target: { kind: 'user', id: 'u1' } }, 'https://go.example/s')).toMatch(
+    /^https:\/\/go\.example\/s\/\?user=u1(&|$)/,
+  );
+});
+
 describe('isOwnLink', () => {
   test.each([
     [`${site}/?id=b1`, true],
@@ -56,6 +62,14 @@ describe('isOwnLink', () => {
     [null, false],
   ])('%j is own: %s', (url, own) => {
     expect(isOwnLink(url, site)).toBe(own);
+  });
+
+  test.each([
+    [`${site}/?id=b1`, true],
+    ['https://go.example/s/?id=b1', true],
+    ['https://elsewhere.example/?id=b1', false],
+  ])('with a link prefix apart, %j is own: %s', (url, own) => {
+    expect(isOwnLink(url, [site, 'https://go.example/s'])).toBe(own);
   });
 });
 
