@@ -55,10 +55,16 @@ function count(ok, passed, failed) {
 
 ensureInstalled();
 
-step('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
-step('prettier', 'npx', ['prettier', '--check', '.']);
-step('tsc (app)', 'npx', ['tsc', '--noEmit']);
-step('tsc (server)', 'npm', ['run', 'typecheck', '-w', 'server']);
+/** A check without test counts of its own: a failure counts as one failed in the closing line. */
+function check(name, cmd, args) {
+  const { ok } = step(name, cmd, args);
+  if (!ok) totals.failed += 1;
+}
+
+check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('prettier', 'npx', ['prettier', '--check', '.']);
+check('tsc (app)', 'npx', ['tsc', '--noEmit']);
+check('tsc (server)', 'npm', ['run', 'typecheck', '-w', 'server']);
 
 const jestFile = join(results, 'jest.json');
 const jest = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
