@@ -11,7 +11,22 @@ const idToken = (page: Page) =>
     SESSION_KEY,
   );
 
-test('a Bite report reaches the back end, as one post', async ({ page }) => {
+interface StoredReport {
+  type: string;
+  reportedItemUid: string;
+  reason: string;
+  desc: string;
+}
+
+async function api<T>(path: string, token: string | undefined): Promise<T> {
+  const res = await fetch(`${E2E_API_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(res.status, path).toBe(200);
+  return ((await res.json()) as { data: T }).data;
+}
+
+test('a Bite report is kept by the back end, once, as the user gave it', async ({ page }) => {
   const errors = watchErrors(page);
   const posts: unknown[] = [];
   page.on('request', (request) => {
@@ -20,12 +35,23 @@ test('a Bite report reaches the back end, as one post', async ({ page }) => {
       posts.push(request.postDataJSON());
     }
   });
-  const biteId = `reported_${Date.now()}`;
-  await page.goto(`/?id=${biteId}`);
+  await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByRole('button', { name: 'Marcus Johnson' }).click();
-  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const token = await idToken(page);
+  const reporter = (await api<{ uid: string }>('/user', token)).uid;
+  // A seeded Bite, one that other tests are unlikely to report at the same time.
+  const bites = await api<{ uid: string }[]>('/products/latest?p=1&limit=30&radius=', token);
+  const biteId = bites[Date.now() % bites.length].uid;
+  const storedReports = async () =>
+    (await api<StoredReport[]>(`/dev/reports?reporterUid=${reporter}`, token)).filter(
+      (report) => report.reportedItemUid === biteId,
+    );
+  expect(await storedReports()).toEqual([]);
 
+  await page.goto(`/?id=${biteId}`);
+  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
   await page.getByRole('button', { name: 'Report this Bite' }).click();
   await expect(page.getByText('Report This Bite')).toBeVisible();
   const submit = page.getByRole('button', { name: 'Submit Report' });
@@ -37,7 +63,9 @@ test('a Bite report reaches the back end, as one post', async ({ page }) => {
   await submit.click();
   await expect(page.getByText('Report sent')).toBeVisible();
   await expect(page.getByText('Report This Bite')).toHaveCount(0);
-  expect(posts).toEqual([
+
+  expect(posts).toHaveLength(1);
+  expect(await storedReports()).toEqual([
     {
       type: 'product',
       reportedItemUid: biteId,
@@ -45,18 +73,5 @@ test('a Bite report reaches the back end, as one post', async ({ page }) => {
       desc: 'Cold and soggy on arrival',
     },
   ]);
-
-  // The back end keeps one report per reporter and item: a second one updates it.
-  const res = await fetch(`${E2E_API_URL}/report`, {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${await idToken(page)}`,
-      'content-type': 'application/json',
-    },
-    body: JSON.stringify({ type: 'product', reportedItemUid: biteId, reason: 'x', desc: 'y' }),
-  });
-  expect(res.status).toBe(200);
-  const saved = ((await res.json()) as { data: { reportedItemUid: string } }).data;
-  expect(saved.reportedItemUid).toBe(biteId);
   expect(errors).toEqual([]);
 });

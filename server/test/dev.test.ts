@@ -22,6 +22,7 @@ describe('development mode off', async () => {
     ['POST', '/dev/push', { token: 'a', notification: { title: 't', body: 'b' } }],
     ['GET', '/dev/analytics'],
     ['POST', '/dev/analytics', { events: [] }],
+    ['GET', '/dev/reports?reporterUid=a'],
   ];
   for (const [method, url, payload] of routes) {
     test(`${method} ${url} does not exist`, async () => {
@@ -297,5 +298,40 @@ describe('recorded analytics', async () => {
       await call(app, { method: 'POST', url: '/dev/analytics', payload: { events: 'x' } }),
       400,
     );
+  });
+});
+
+describe('stored reports', async () => {
+  const { app } = await testApp(root);
+  const member = async (displayName: string) => {
+    const user = await signIn(app, { displayName });
+    assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
+    return user;
+  };
+  const reporter = await member('Reporter');
+  const reported = await member('Reported');
+  const bystander = await member('Bystander');
+
+  test("a user's reports are listed as they were kept", async () => {
+    const report = (reason: string, desc: string) =>
+      call(app, {
+        method: 'POST',
+        url: '/report',
+        headers: bearer(reporter.idToken),
+        payload: { type: 'user', reportedItemUid: reported.uid, reason, desc },
+      });
+    assert.equal((await report('Spam', '  Posts ads  ')).status, 201);
+    assert.equal((await report('Spam', 'Posts ads, again')).status, 200);
+    const listed = await call(app, { url: `/dev/reports?reporterUid=${reporter.uid}` });
+    assert.deepEqual(listed.body.data, [
+      { type: 'user', reportedItemUid: reported.uid, reason: 'Spam', desc: 'Posts ads, again' },
+    ]);
+    const none = await call(app, { url: `/dev/reports?reporterUid=${bystander.uid}` });
+    assert.deepEqual(none.body.data, []);
+  });
+
+  test('the reporter must be named, as an identifier', async () => {
+    assertError(await call(app, { url: '/dev/reports' }), 400);
+    assertError(await call(app, { url: '/dev/reports?reporterUid=a%2Fb' }), 400);
   });
 });

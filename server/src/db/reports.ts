@@ -60,3 +60,13 @@ export function saveReport(
     return { row, created: !existed };
   })();
 }
+
+/** The reports a user filed, oldest first, as they are stored. */
+export function reportsBy(db: Database, reporterUid: string): ReportRow[] {
+  return db
+    .prepare<unknown[], ReportRow>(
+      `SELECT id, item_type, item_uid, reason, description, created_at, updated_at
+       FROM reports WHERE reporter_uid = ? ORDER BY id`,
+    )
+    .all(reporterUid);
+}

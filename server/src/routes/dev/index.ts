@@ -5,6 +5,7 @@ import type { RequestLog } from '../../dev/requestLog';
 import { analyticsRoutes } from './analytics';
 import { identityRoutes } from './identity';
 import { pushRoutes } from './push';
+import { reportRoutes } from './reports';
 import { requestLogRoutes } from './requests';
 
 /** The development stand-ins' routes; registered only in development mode. */
@@ -20,4 +21,5 @@ export async function devRoutes(
   await app.register(requestLogRoutes, { requestLog: options.requestLog });
   await app.register(pushRoutes, { relay: options.relay });
   await app.register(analyticsRoutes);
+  await app.register(reportRoutes);
 }
