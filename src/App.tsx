@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { applyTextDefaults } from './components';
+import { applyTextDefaults, ErrorBoundary } from './components';
 import { AddReviewProvider } from './context/AddReviewContext';
 import { AlertsProvider } from './context/AlertsContext';
 import { AppAuthorizationProvider } from './context/AppAuthorizationContext';
@@ -57,23 +57,26 @@ export default function App() {
       <SafeAreaProvider>
         <View style={styles.root}>
           <StatusBar barStyle="dark-content" translucent={false} backgroundColor="transparent" />
-          <QueryClientProvider client={queryClient}>
-            <AppAuthorizationProvider>
-              <NetworkProvider>
-                <AlertsProvider>
-                  <AddReviewProvider>
-                    <UploadDishProvider>
-                      <UploadProvider>
-                        <NotificationsProvider>
-                          <RootNavigator />
-                        </NotificationsProvider>
-                      </UploadProvider>
-                    </UploadDishProvider>
-                  </AddReviewProvider>
-                </AlertsProvider>
-              </NetworkProvider>
-            </AppAuthorizationProvider>
-          </QueryClientProvider>
+          {/* The last resort: a render error nothing closer caught. */}
+          <ErrorBoundary name="App">
+            <QueryClientProvider client={queryClient}>
+              <AppAuthorizationProvider>
+                <NetworkProvider>
+                  <AlertsProvider>
+                    <AddReviewProvider>
+                      <UploadDishProvider>
+                        <UploadProvider>
+                          <NotificationsProvider>
+                            <RootNavigator />
+                          </NotificationsProvider>
+                        </UploadProvider>
+                      </UploadDishProvider>
+                    </AddReviewProvider>
+                  </AlertsProvider>
+                </NetworkProvider>
+              </AppAuthorizationProvider>
+            </QueryClientProvider>
+          </ErrorBoundary>
           <Toast config={toastConfig} />
           <DialogHost />
         </View>

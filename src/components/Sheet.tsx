@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { CloseIcon } from './icons/CloseIcon';
 import { Touchable } from './Touchable';
 import { View } from './View';
@@ -128,7 +129,8 @@ export function Sheet({
           </Touchable>
         </View>
       ) : null}
-      {children}
+      {/* A sheet that fails to draw shows the error view; its close button still works. */}
+      <ErrorBoundary name={title}>{children}</ErrorBoundary>
       {overlay}
     </Animated.View>
   );

@@ -7,12 +7,17 @@ import { OnBoardingScreen } from '../screens/auth/OnBoardingScreen';
 import { Welcome2Screen } from '../screens/auth/Welcome2Screen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import type { AuthStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Loading"
+      screenLayout={boundedScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name="Loading"
         component={LoadingScreen}

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FavoritesListScreen } from '../screens/bite/FavoritesListScreen';
 import { FavoritesScreen } from '../screens/bite/FavoritesScreen';
 import type { FavStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<FavStackParamList>();
 
 export function FavStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundedScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FavoritesList" component={FavoritesListScreen} />
       <Stack.Screen name="Favorites" component={FavoritesScreen} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import { HomeScreen } from '../screens/discovery/HomeScreen';
 import { MapScreen } from '../screens/discovery/MapScreen';
 import { SearchScreen } from '../screens/discovery/SearchScreen';
 import type { HomeStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -13,7 +14,11 @@ const horizontalBack = { gestureEnabled: true, gestureDirection: 'horizontal' } 
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenLayout={boundedScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Home" component={HomeScreen} options={{ gestureEnabled: false }} />
       <Stack.Screen
         name="Map"

@@ -7,6 +7,7 @@ import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { HomeStack } from './HomeStack';
 import { TabBar } from './TabBar';
 import type { HomeTabParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -19,6 +20,7 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
     >

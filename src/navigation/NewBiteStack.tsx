@@ -7,6 +7,7 @@ import { AddMoreDetailsScreen } from '../screens/posting/AddMoreDetailsScreen';
 import { DisLikeSuccessMessageScreen } from '../screens/posting/DisLikeSuccessMessageScreen';
 import { NewBiteScreen } from '../screens/posting/NewBiteScreen';
 import type { NewBiteStackParamList, RootStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<NewBiteStackParamList>();
 
@@ -16,7 +17,11 @@ export function NewBiteStack({
 }: NativeStackScreenProps<RootStackParamList, 'NewBiteStack'>) {
   const stackParams = route.params;
   return (
-    <Stack.Navigator initialRouteName="NewBite" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="NewBite"
+      screenLayout={boundedScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="NewBite" component={NewBiteScreen} initialParams={stackParams} />
       <Stack.Screen
         name="disLikeSuccessMessage"

@@ -10,6 +10,7 @@ import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
 import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import type { ProfileStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -18,7 +19,11 @@ const fade = { animation: 'fade' } as const;
 
 export function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Profile"
+      screenLayout={boundedScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name="Profile" component={ProfileScreen} options={noBack} />
       <Stack.Screen name="VisitProfile" component={ProfileScreen} options={noBack} />
       <Stack.Screen

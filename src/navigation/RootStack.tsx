@@ -12,6 +12,7 @@ import { NewBiteStack } from './NewBiteStack';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './types';
 import { UploadDishStack } from './UploadDishStack';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,6 +23,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="AuthStack"
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="AuthStack" component={AuthStack} />

@@ -7,6 +7,7 @@ import { AddPhotosScreen } from '../screens/posting/AddPhotosScreen';
 import { UploadDishDetailsScreen } from '../screens/posting/UploadDishDetailsScreen';
 import { UploadDishScreen } from '../screens/posting/UploadDishScreen';
 import type { RootStackParamList, UploadDishStackParamList } from './types';
+import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<UploadDishStackParamList>();
 
@@ -18,6 +19,7 @@ export function UploadDishStack({
   return (
     <Stack.Navigator
       initialRouteName={stackParams?.edit ? 'UploadDish' : 'AddPhotosDish'}
+      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name="UploadDish" component={UploadDishScreen} initialParams={stackParams} />

@@ -18,6 +18,19 @@ const appEvents = {
 
 export type AppEvents = typeof appEvents;
 
+export const RENDER_ERROR_EVENT = 'render_error';
+
+/**
+ * A view that failed to draw: where, and the kind of error. Its message and stack stay on the
+ * device, since they may quote what the user typed or was shown.
+ */
+export function reportRenderError(where: string, error: unknown) {
+  appEvents.logEvent(RENDER_ERROR_EVENT, {
+    where,
+    error: error instanceof Error ? error.name : typeof error,
+  });
+}
+
 export function useAppEvents(): AppEvents {
   return appEvents;
 }
