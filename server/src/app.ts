@@ -17,6 +17,7 @@ import { installErrorHandling } from './lib/errorHandling';
 import { describeValidation, installValidation } from './lib/validation';
 import { routes } from './routes';
 import type { AppFlags } from './routes/appFlags';
+import type { ContestState } from './routes/events';
 import {
   DEFAULT_PORT,
   defaultWebOrigins,
@@ -38,6 +39,8 @@ export interface AppOptions {
   publicOrigin?: string;
   /** The update prompt's flags; from the environment by default. */
   flags?: AppFlags;
+  /** Whether the contest runs; from the environment by default. */
+  contest?: ContestState;
   logger?: FastifyServerOptions['logger'];
   /** The clock in milliseconds. */
   now?: () => number;
@@ -126,6 +129,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Open streams would otherwise hold the server open on close.
     app.addHook('preClose', async () => relay.closeAll());
   }
-  await app.register(routes, { relay, requestLog, flags: options.flags });
+  await app.register(routes, {
+    relay,
+    requestLog,
+    flags: options.flags,
+    contest: options.contest,
+  });
   return app;
 }

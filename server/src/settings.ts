@@ -68,6 +68,30 @@ export const UPLOAD_LIMITS = {
 } as const;
 /** Decoded pixels an uploaded image may have: a 48-megapixel photo and a little more. */
 export const MAX_IMAGE_PIXELS = 50_000_000;
+/** Uploaded Bite photos live in the media folder under this folder, one folder per user. */
+export const UPLOAD_FOLDER = 'uploads';
+/** The width of the tiles' copy of an uploaded photo; smaller photos keep their own. */
+export const UPLOAD_THUMBNAIL_WIDTH = 400;
+
+// ---- Posting ---------------------------------------------------------------------------------
+
+/** The photos one post may carry, as the app's picker allows. */
+export const MAX_POST_MEDIA = 5;
+/** Results of each of the posting look-ups, at most. */
+export const MAX_LOOKUP_RESULTS = 10;
+/** A place look-up needs this many characters; shorter texts find nothing. */
+export const MIN_PLACE_LOOKUP_LENGTH = 3;
+/** Points a user earns with each contribution. */
+export const POINTS_PER_CONTRIBUTION = 10;
+/** The contest the app asks about when it is running, and the place its Bites belong to. */
+export const CONTEST = {
+  key: 'AmbermillGourmesta',
+  title: 'Ambermill Festival Contest',
+  placeName: 'Ambermill Festival',
+  fullAddress: 'Ambermill Festival grounds',
+  lat: 40.7128,
+  lng: -74.006,
+} as const;
 
 // ---- Development routes ----------------------------------------------------------------------
 

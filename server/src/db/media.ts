@@ -24,3 +24,43 @@ export function uploadedFiles(db: Database, mediaDir: string, uid: string): stri
   }
   return files;
 }
+
+/** A photo as the upload answer and the posting flow read it. */
+export interface MediaRow {
+  uid: string;
+  created_by_uid: string;
+  product_uid: string | null;
+  file: string;
+  thumbnail_file: string;
+  poster_file: string | null;
+  width: number;
+  height: number;
+}
+
+export function findMedia(db: Database, uid: string): MediaRow | undefined {
+  return db
+    .prepare<[string], MediaRow>(
+      `SELECT uid, created_by_uid, product_uid, file, thumbnail_file, poster_file, width, height
+       FROM media WHERE uid = ?`,
+    )
+    .get(uid);
+}
+
+export function deleteMedia(db: Database, uid: string): void {
+  db.prepare('DELETE FROM media WHERE uid = ?').run(uid);
+}
+
+/** Attaches the user's uploads to a contribution, in the order given. */
+export function attachMedia(
+  db: Database,
+  uids: readonly string[],
+  productUid: string,
+  contributionUid: string,
+  nowMs: number,
+): void {
+  const attach = db.prepare(
+    `UPDATE media SET product_uid = ?, contribution_uid = ?, position = ?, created_at = ?
+     WHERE uid = ?`,
+  );
+  uids.forEach((uid, position) => attach.run(productUid, contributionUid, position, nowMs, uid));
+}

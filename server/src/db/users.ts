@@ -49,7 +49,7 @@ interface UserRow {
   subscribed: number;
 }
 
-function parseAwards(text: string): string[] {
+export function parseAwards(text: string): string[] {
   try {
     const value: unknown = JSON.parse(text);
     return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : [];

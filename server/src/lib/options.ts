@@ -51,3 +51,7 @@ export const PERFECT_FOR_VALUES = [
   'breakfast',
   'none',
 ] as const;
+
+export const HEAT_VALUES = ['not spicy', 'mild', 'hot', 'very hot'] as const;
+
+export const SERVICE_VALUES = ['delivery', 'pick-up', 'dine-in'] as const;

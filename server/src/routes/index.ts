@@ -5,10 +5,13 @@ import type { RequestLog } from '../dev/requestLog';
 import { accountRoutes } from './account';
 import { type AppFlags, appFlagRoutes } from './appFlags';
 import { devRoutes } from './dev';
+import { type ContestState, eventRoutes, readContest } from './events';
 import { healthRoutes } from './health';
 import { locationRoutes } from './locations';
+import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { postRoutes } from './posts';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
 import { userRoutes } from './users';
@@ -17,6 +20,8 @@ export interface RouteOptions {
   relay: PushRelay;
   requestLog: RequestLog;
   flags?: AppFlags;
+  /** Whether the contest runs; from the environment by default. */
+  contest?: ContestState;
 }
 
 /**
@@ -33,6 +38,11 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(accountRoutes);
   await app.register(locationRoutes);
   await app.register(productRoutes);
+  // Per app, so that browser tests can start a contest without restarting the service.
+  const contest = { ...(options.contest ?? readContest()) };
+  await app.register(eventRoutes, { contest });
+  await app.register(lookupRoutes);
+  await app.register(postRoutes, { contest });
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });
