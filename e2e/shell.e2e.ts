@@ -182,3 +182,42 @@ test('a start link opens once, for the user who followed it', async ({ page }) =
   await expect(page.getByRole('heading', { name: 'Product' })).toHaveCount(0);
   expect(await linkViews()).toBe(1);
 });
+
+test('the keyboard reaches only the shown tab, and a new screen starts at its heading', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page, 'Jordan Lee');
+  await expect(page.getByTestId('location-title')).toBeVisible();
+
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeFocused();
+
+  // From the heading, Tab goes through what is on screen; the feed behind it takes no focus.
+  const passed: { name: string; onTop: boolean }[] = [];
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+        onTop: !!top && (element === top || element.contains(top)),
+        home: element.getAttribute('data-testid') === 'tab-home',
+      };
+    });
+    if (!focused) continue;
+    passed.push({ name: focused.name, onTop: focused.onTop });
+    if (focused.home) break;
+  }
+  expect(passed.filter((stop) => !stop.onTop)).toEqual([]);
+  expect(passed.at(-1)?.name).toBe('Home');
+  expect(passed.length).toBeLessThan(10);
+
+  await page.getByRole('button', { name: 'Post a Bite' }).click();
+  await expect(page.getByRole('heading', { name: 'NewBite' })).toBeFocused();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeFocused();
+});

@@ -6,6 +6,7 @@ import { MapScreen } from '../screens/discovery/MapScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { HomeStack } from './HomeStack';
 import { TabBar } from './TabBar';
+import { TabScreen } from './TabScreen';
 import type { HomeTabParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 
@@ -20,8 +21,9 @@ export function HomeTab() {
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"
-      screenLayout={boundedScreen}
       screenOptions={{ headerShown: false }}
+      // Inside the tab's own focus wrapper, so a failed tab screen is inert while hidden too.
+      screenLayout={(layout) => <TabScreen>{boundedScreen(layout)}</TabScreen>}
       tabBar={(props) => <TabBar {...props} />}
     >
       <Tab.Screen

@@ -22,7 +22,6 @@ interface Settings {
   };
   storePages: { ios: string; android: string };
   connectivityCheckUrl: string;
-  devBackendUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -53,6 +52,5 @@ export const sitePages = Object.freeze(
 );
 export const storePages = Object.freeze(extra.storePages ?? { ios: '', android: '' });
 export const connectivityCheckUrl = extra.connectivityCheckUrl ?? `${config.baseURL}/health`;
-export const devBackendUrl = stripSlash(extra.devBackendUrl ?? config.baseURL);
 
 export const APP_VERSION = '1.44';
