@@ -317,13 +317,19 @@ describe('incoming links', () => {
   });
 
   test.each([
-    ['an empty identifier', `${config.api_link}/?id=#x`],
-    ['an identifier that is no identifier', `${config.api_link}/?id=..%2Fadmin`],
-  ])('%s does nothing', async (_label, url) => {
+    ['an empty identifier', `${config.api_link}/?id=#/user/u7`],
+    ['an identifier that is no identifier', `${config.api_link}/?id=..%2Fadmin#/user/u7`],
+  ])('%s opens no Bite', async (_label, url) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     serve({ rows: 1 });
     await render();
-    await new Promise((done) => setTimeout(done, 20));
+    // The profile the same link names opens: by then the Bite's listener has tested it too.
+    await waitFor(() =>
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileStack', {
+        screen: 'VisitProfile',
+        params: { profileId: 'u7' },
+      }),
+    );
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(analytics.logEvent).not.toHaveBeenCalledWith(
       'Product_Viewed_From_Link',

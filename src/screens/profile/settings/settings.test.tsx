@@ -182,10 +182,13 @@ describe('DeleteAccountModal', () => {
       expect(confirmButton()).toBeDisabled();
       await fireEvent.press(confirmButton());
     }
-    await new Promise((done) => setTimeout(done, 50));
-    expect(deletions).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
-    expect(auth.signOut).not.toHaveBeenCalled();
+    // The right code then sends one deletion; one sent for a wrong code would have come first.
+    await typeCode('550000');
+    await fireEvent.press(confirmButton());
+    await waitFor(() => expect(mockNavigation.reset).toHaveBeenCalled());
+    expect(deletions).toEqual(['Bearer old-token']);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('the code deletes the account, signs out and shows "Welcome"', async () => {
