@@ -6,12 +6,13 @@ import type { RequestOptions } from './types';
  * One result of the geocoding look-up; a picked one is stored whole, so the fields the app does
  * not read are kept. A result without a usable centre cannot be picked and is dropped.
  */
-export const LocationFeatureShape = openRecord({
+export const locationFeatureFields = {
   /** The place itself first, its parts separated by commas. */
   place_name: text,
   /** [longitude, latitude]. */
   center: lngLat,
-});
+};
+export const LocationFeatureShape = openRecord(locationFeatureFields);
 export type LocationFeature = v.InferOutput<typeof LocationFeatureShape>;
 
 export const locationKeys = {

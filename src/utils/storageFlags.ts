@@ -1,23 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { flag, opt, parseStored, record, type v } from '../api/shape';
 import type { AuthNavigation } from '../navigation/types';
 
-export interface StoredFlag {
-  value?: boolean;
-}
+const StoredFlagShape = record({ value: opt(flag) });
+export type StoredFlag = v.InferOutput<typeof StoredFlagShape>;
 
+/** A stored flag; one that does not parse is dropped and reads as not set. */
 async function readFlag(key: string): Promise<StoredFlag | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
-    return text === null ? {} : (JSON.parse(text) as StoredFlag);
+    if (text === null) return {};
+    const stored = parseStored(StoredFlagShape, text);
+    if (stored) return stored;
+    await AsyncStorage.removeItem(key);
+    return {};
   } catch (error) {
     console.warn(`Reading "${key}" failed: ${JSON.stringify(String(error))}`);
     return undefined;
   }
 }
 
-const isSet = (flag: StoredFlag | undefined | null) =>
-  !!flag && typeof flag === 'object' && flag.value === true;
+const isSet = (stored: StoredFlag | undefined) => stored?.value === true;
 
 export const getLoggedStatusFromStorage = () => readFlag('logged');
 export const getOnBoardingStatus = () => readFlag('onboardCompleted');

@@ -9,6 +9,7 @@ import {
   formatThousands,
   getBadgeFromAward,
   getLoggedStatus,
+  getOnboardingCompleted,
   getUserAward,
   handleOnboardingNavigation,
   handleRedirectUrl,
@@ -175,11 +176,22 @@ describe('stored flags', () => {
     ['false', JSON.stringify({ value: false }), false],
     ['an empty record', '{}', false],
     ['unreadable text', '{not json', false],
+    ['a flag of the wrong type', JSON.stringify({ value: 'true' }), false],
+    ['a list', JSON.stringify([true]), false],
     ['no key', null, false],
   ])('"logged" holding %s', async (_label, stored, expected) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (stored !== null) await AsyncStorage.setItem('logged', stored);
     expect(await getLoggedStatus()).toBe(expected);
+  });
+
+  test.each([
+    ['unreadable text', '{not json'],
+    ['a flag of the wrong type', JSON.stringify({ value: 1 })],
+  ])('a stored flag holding %s is dropped', async (_label, stored) => {
+    await AsyncStorage.setItem('onboardCompleted', stored);
+    expect(await getOnboardingCompleted()).toBe(false);
+    expect(await AsyncStorage.getItem('onboardCompleted')).toBeNull();
   });
 
   test.each([

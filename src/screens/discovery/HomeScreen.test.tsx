@@ -177,14 +177,17 @@ describe('the states of the feed', () => {
     expect(screen.getByText('Everywhere')).toBeTruthy();
   });
 
-  test('an unreadable stored location asks nothing and shows the placeholders', async () => {
-    await AsyncStorage.setItem('lastLocation', '{broken');
-    serve({ rows: 2 });
+  test.each([
+    ['text that is no JSON', '{broken'],
+    ['a centre of the wrong type', JSON.stringify({ place_name: 'Boise', center: 'north' })],
+  ])('a stored location holding %s is dropped for the default one', async (_label, stored) => {
+    await AsyncStorage.setItem('lastLocation', stored);
+    serve({ rows: 2, meta: { emptyState: false } });
     await render();
-    await new Promise((done) => setTimeout(done, 50));
-    expect(asked).toEqual([]);
-    expect(shown('feed-placeholder')).not.toBeNull();
-    expect(shown('feed-empty')).toBeNull();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    expect(asked[0].params).toMatchObject({ center: '39.952724,-75.163526', radius: '15' });
+    expect(screen.getByText('Philadelphia')).toBeTruthy();
+    expect(await AsyncStorage.getItem('lastLocation')).toBeNull();
   });
 
   test('"Try Again" after a failure asks again and shows the Bites', async () => {

@@ -224,6 +224,27 @@ describe('"Nearby" without a position', () => {
   });
 });
 
+describe('entries without a usable centre', () => {
+  const centreless = [
+    { id: 'place.8', place_name: 'Nowhere, Idaho', center: null },
+    { id: 'place.9', place_name: 'Elsewhere, Texas', center: ['-97', '30'] },
+  ];
+
+  test('are not offered among the results nor the recent locations', async () => {
+    await AsyncStorage.setItem('locations', JSON.stringify([...centreless, austin]));
+    server.use(
+      mock.get(api('/locations'), () => HttpResponse.json({ data: [...centreless, boise] })),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await open();
+    expect(await screen.findByText('Austin, Texas, United States')).toBeTruthy();
+    await search('Boi');
+    expect(await screen.findByText('Boise, Idaho, United States')).toBeTruthy();
+    expect(screen.queryByText('Nowhere, Idaho')).toBeNull();
+    expect(screen.queryByText('Elsewhere, Texas')).toBeNull();
+  });
+});
+
 describe('region mode', () => {
   test('no "Nearby", no recent list, and a search pick is handed over unstored', async () => {
     await AsyncStorage.setItem('locations', JSON.stringify([austin]));

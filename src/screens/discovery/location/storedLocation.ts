@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { placeShownName, type LocationFeature } from '../../../api/locations';
+import {
+  LocationFeatureShape,
+  locationFeatureFields,
+  placeShownName,
+  type LocationFeature,
+} from '../../../api/locations';
 import type { CurrentLocation } from '../../../api/products';
+import { openRecord, opt, parseStored, text, v } from '../../../api/shape';
 import { defaultLocation } from '../../../constants';
 
 export const LAST_LOCATION_KEY = 'lastLocation';
@@ -55,62 +61,59 @@ export function wholeWorldRecord(center: string | undefined): WholeWorldRecord {
   };
 }
 
+/** A stored pick: the whole world (its centre as text), or a place with a usable centre. */
+const StoredLocationShape = v.union([
+  openRecord({ isGlobal: v.literal(true), center: opt(text) }),
+  openRecord({ ...locationFeatureFields, isGlobal: opt(v.literal(false)) }),
+]);
+
 /**
  * The location a stored value stands for: no value is the default location; a whole-world record
  * is "Everywhere" (centred on the default location when an older record holds no centre, so the
  * feed still has a point to ask around); a place is its shown name and centre. Anything else
  * gives undefined.
  */
-export function currentLocationFromStored(text: string | null): CurrentLocation | undefined {
-  if (text === null) return { ...defaultLocation };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return undefined;
+export function currentLocationFromStored(stored: string | null): CurrentLocation | undefined {
+  if (stored === null) return { ...defaultLocation };
+  const record = parseStored(StoredLocationShape, stored);
+  if (!record) return undefined;
+  if (record.isGlobal === true) {
+    return { name: EVERYWHERE, center: record.center || defaultLocation.center, isGlobal: true };
   }
-  if (!record || typeof record !== 'object') return undefined;
-  const stored = record as Partial<WholeWorldRecord> & Partial<LocationFeature>;
-  if (stored.isGlobal === true) {
-    const center =
-      typeof stored.center === 'string' && stored.center !== ''
-        ? stored.center
-        : defaultLocation.center;
-    return { name: EVERYWHERE, center, isGlobal: true };
-  }
-  const center = centerOfPair(stored.center);
-  if (!center || typeof stored.place_name !== 'string') return undefined;
-  return { name: placeShownName(stored.place_name), center, isGlobal: stored.isGlobal };
+  const center = centerOfPair(record.center);
+  if (!center) return undefined;
+  return { name: placeShownName(record.place_name), center, isGlobal: record.isGlobal };
 }
 
-/** Reads "lastLocation"; undefined when it cannot be read or makes no location. */
-export async function readStoredLocation(): Promise<CurrentLocation | undefined> {
+/**
+ * Reads "lastLocation". A value that makes no location is dropped, and the feed starts from the
+ * default location as if nothing had been stored.
+ */
+export async function readStoredLocation(): Promise<CurrentLocation> {
   try {
-    return currentLocationFromStored(await AsyncStorage.getItem(LAST_LOCATION_KEY));
+    const stored = await AsyncStorage.getItem(LAST_LOCATION_KEY);
+    const location = currentLocationFromStored(stored);
+    if (location) return location;
+    await AsyncStorage.removeItem(LAST_LOCATION_KEY);
   } catch {
-    return undefined;
+    // Unreadable storage is the same as nothing stored.
   }
+  return { ...defaultLocation };
 }
 
 export function writeStoredLocation(record: StoredLocation): Promise<void> {
   return AsyncStorage.setItem(LAST_LOCATION_KEY, JSON.stringify(record));
 }
 
-const isFeature = (entry: unknown): entry is LocationFeature =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as LocationFeature).place_name === 'string';
-
-/** The recent list, newest first; a missing or unreadable value is an empty list. */
+/**
+ * The recent list, newest first; a missing or unreadable value is an empty list, and entries
+ * without a usable centre are left out: picking one could not move the feed.
+ */
 export async function readRecentLocations(): Promise<LocationFeature[]> {
-  const text = await AsyncStorage.getItem(RECENT_LOCATIONS_KEY);
-  if (text === null) return [];
-  try {
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isFeature) : [];
-  } catch {
-    return [];
-  }
+  const list = parseStored(v.array(v.unknown()), await AsyncStorage.getItem(RECENT_LOCATIONS_KEY));
+  return (list ?? []).filter((entry): entry is LocationFeature =>
+    v.is(LocationFeatureShape, entry),
+  );
 }
 
 /** The list with `pick` in front, or null when an entry already has its `place_name`. */
