@@ -200,6 +200,12 @@ describe('tab slots', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('the add button is named by its label; its picture is hidden from assistive technology', async () => {
+    await renderTabBar();
+    expect(screen.getByRole('button', { name: 'Post a Bite' })).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-2').children[0]).toHaveProp('aria-hidden', true);
+  });
+
   test('each slot carries its test id and the focused one is selected', async () => {
     await renderTabBar(4);
     expect(screen.getByTestId('tab-4')).toHaveProp('accessibilityState', { selected: true });

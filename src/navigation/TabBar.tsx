@@ -28,7 +28,12 @@ type TabRoute = keyof HomeTabParamList;
 const SLOT_CONTENT: Record<TabRoute, (color: string | undefined) => ReactNode> = {
   HomeStack: (color) => <AppLogoNavIcon color={color} />,
   MapTabScreen: (color) => <MapNavIcon color={color} />,
-  Empty: () => <Image source={addPicture} contentFit="contain" style={styles.add} />,
+  // The button carries the name; the picture is decoration, out of assistive technology's way.
+  Empty: () => (
+    <View aria-hidden importantForAccessibility="no-hide-descendants">
+      <Image source={addPicture} contentFit="contain" style={styles.add} alt="" />
+    </View>
+  ),
   Notification: (color) => <NotificationNavIcon color={color} />,
   ProfileScreen: (color) => <ProfileNavIcon color={color} width={wp(9)} height={wp(8)} />,
 };
