@@ -26,6 +26,7 @@ let flagRequests: number;
 
 beforeEach(() => {
   mockNavigation.navigate.mockReset();
+  jest.mocked(AsyncStorage.getItem).mockClear();
   flagRequests = 0;
   useUpdateModal.setState({ forceUpdate: false, update: false });
   server.use(
@@ -44,9 +45,21 @@ const store = (entries: Record<string, unknown>) =>
   );
 
 async function start() {
-  const { Wrapper } = makeQueryWrapper();
+  const { Wrapper, client } = makeQueryWrapper();
   await render(<LoadingScreen />, { wrapper: Wrapper });
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled());
+  return client;
+}
+
+/** Both readers of "logged" (the routing and the update-flags check) have had their answer. */
+async function flagCheckDone() {
+  await waitFor(() =>
+    expect(
+      jest.mocked(AsyncStorage.getItem).mock.calls.filter(([key]) => key === 'logged'),
+    ).toHaveLength(2),
+  );
+  // What the check does with the answer follows at once, with no timer or request in between.
+  await new Promise((done) => setImmediate(done));
 }
 
 test.each<[string, AuthUser | null, Record<string, unknown>, unknown[], boolean]>([
@@ -71,14 +84,15 @@ test.each<[string, AuthUser | null, Record<string, unknown>, unknown[], boolean]
 ])('%s', async (_name, user, flags, destination, asksForFlags) => {
   jest.mocked(auth.getCurrentUser).mockReturnValue(user);
   await store(flags);
-  await start();
+  const client = await start();
   expect(mockNavigation.navigate.mock.calls).toEqual([destination]);
   if (asksForFlags) {
     await waitFor(() => expect(useUpdateModal.getState().forceUpdate).toBe(true));
     expect(flagRequests).toBe(1);
   } else {
-    // Give a stray request the time to arrive before saying none was sent.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flagCheckDone();
+    // The request would have been started (a mutation in the cache) by now.
+    expect(client.getMutationCache().getAll()).toEqual([]);
     expect(flagRequests).toBe(0);
   }
 });

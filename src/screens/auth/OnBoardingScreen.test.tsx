@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -179,10 +179,14 @@ describe('location step', () => {
     await renderWizard();
     await passNameStep();
     const input = await screen.findByPlaceholderText('e.g. Philadelphia, PA', {}, LONG);
-    await fireEvent.changeText(input, 'Ph');
-    await new Promise((done) => setTimeout(done, 900));
-    expect(lookups).toHaveLength(0);
-
+    // The pause after "Ph" outlasts the input's debounce; a look-up it sent would come first.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.changeText(input, 'Ph');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    } finally {
+      jest.useRealTimers();
+    }
     await fireEvent.changeText(input, 'Phila');
     await fireEvent.press(await screen.findByText('Philadelphia, PA, USA', {}, LONG));
     expect(lookups).toHaveLength(1);
