@@ -90,6 +90,8 @@ const config: ExpoConfig = {
         `${siteUrl}/download/android?utm_campaign=updatedialog`,
       ),
     },
+    // The web map's tile address ({z}/{x}/{y}); none draws a plain map with its markers.
+    mapTileUrl: env('EXPO_PUBLIC_MAP_TILE_URL', ''),
     connectivityCheckUrl: env('EXPO_PUBLIC_CONNECTIVITY_CHECK_URL', `${backendUrl}/health`),
     // Development stand-ins (identity, push relay) talk to this back end; a phone build ignores it.
     devBackendUrl: backendUrl,

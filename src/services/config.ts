@@ -22,6 +22,7 @@ interface Settings {
   };
   storePages: { ios: string; android: string };
   connectivityCheckUrl: string;
+  mapTileUrl: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -52,5 +53,7 @@ export const sitePages = Object.freeze(
 );
 export const storePages = Object.freeze(extra.storePages ?? { ios: '', android: '' });
 export const connectivityCheckUrl = extra.connectivityCheckUrl ?? `${config.baseURL}/health`;
+/** Where the web map takes its tiles from; empty draws none. */
+export const mapTileUrl = extra.mapTileUrl ?? '';
 
 export const APP_VERSION = '1.44';
