@@ -4,6 +4,8 @@ import type {
   NavigatorScreenParams,
 } from '@react-navigation/native';
 
+import type { Place } from '../api/places';
+
 export interface ProductParams {
   /** May keep a trailing "?" query when it comes from a redirect path. */
   productId: string;
@@ -32,9 +34,12 @@ export type AuthStackParamList = {
   CreateFilter: undefined;
 };
 
+/** `restaurantData`: a place to select and fly to first. */
+export type MapParams = { restaurantData?: Place } | undefined;
+
 export type HomeStackParamList = {
   Home: undefined;
-  Map: undefined;
+  Map: MapParams;
   Search: undefined;
   AddReview: {
     product?: { uid: string; name?: string };
@@ -45,7 +50,7 @@ export type HomeStackParamList = {
 
 export type HomeTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  MapTabScreen: undefined;
+  MapTabScreen: MapParams;
   Empty: undefined;
   Notification: undefined;
   ProfileScreen: ProfileParams | undefined;

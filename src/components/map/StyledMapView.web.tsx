@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
@@ -7,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { mapTileUrl } from '../../services/config';
+import { addLeafletLayout } from './leafletLayout.web';
 import { MAP_BACKGROUND } from './mapStyle';
 import type {
   MapMarkerProps,
@@ -70,7 +69,10 @@ export function StyledMapView({
   style,
   accessibilityLabel,
 }: StyledMapViewProps & { ref?: Ref<StyledMapViewHandle> }) {
-  const [start] = useState(() => (initialRegion ? boundsOf(initialRegion) : undefined));
+  const [start] = useState(() => {
+    addLeafletLayout();
+    return initialRegion ? boundsOf(initialRegion) : undefined;
+  });
   const ready = useRef(onMapReady);
   useEffect(() => {
     ready.current = onMapReady;
