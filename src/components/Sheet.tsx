@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DockedSheet } from './DockedSheet';
 import { ErrorBoundary } from './ErrorBoundary';
 import { CloseIcon } from './icons/CloseIcon';
 import { Touchable } from './Touchable';
@@ -44,6 +45,11 @@ export interface SheetProps {
   children?: ReactNode;
   /** Drawn over the whole card, close button included (a notice laid over the sheet). */
   overlay?: ReactNode;
+  /**
+   * Docks the sheet to its screen at these two heights (low first) instead of laying it over a
+   * backdrop: what lies above stays usable, and a pull down past the low height closes it.
+   */
+  restingHeights?: readonly [number, number];
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -54,7 +60,26 @@ const useNativeDriver = Platform.OS !== 'web';
  * hidden from assistive technology. On the web the platform modal traps the focus inside and gives
  * it back to the control that had it when the sheet opened.
  */
-export function Sheet({
+export function Sheet(props: SheetProps) {
+  const { visible, restingHeights, title, onClose, radius, animationMs, style, testID } = props;
+  if (!restingHeights) return <ModalSheet {...props} />;
+  if (!visible) return null;
+  return (
+    <DockedSheet
+      title={title}
+      onClose={onClose}
+      restingHeights={restingHeights}
+      radius={radius}
+      animationMs={animationMs}
+      style={style}
+      testID={testID}
+    >
+      <ErrorBoundary name={title}>{props.children}</ErrorBoundary>
+    </DockedSheet>
+  );
+}
+
+function ModalSheet({
   visible,
   title,
   onClose,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetPlaces, type Place } from '../../../api/places';
 import type { MapCoordinate, MapRegion, StyledMapViewHandle } from '../../../components/map';
-import { useDeviceLocation } from '../../../store/deviceLocation';
+import { useDeviceLocation } from '../location/useDeviceLocation';
 import { useFeedFilters } from '../../../store/feedFilters';
 import {
   CLOSE_VIEW,

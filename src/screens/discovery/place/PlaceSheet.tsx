@@ -12,7 +12,7 @@ import {
   View,
   type MasonryEntry,
 } from '../../../components';
-import { DockedSheet } from '../../../components/DockedSheet';
+import { Sheet } from '../../../components/Sheet';
 import { CuisineIcon, LocationMarkerIcon, ReportIcon } from '../../../components/icons';
 import { dc, hp, wp } from '../../../theme';
 import { PlaceActions } from './PlaceActions';
@@ -28,6 +28,7 @@ export interface PlaceSheetProps {
 }
 
 const GREY = '#4F6479';
+const RESTING_HEIGHTS = [hp(40), hp(90)] as const;
 
 const tileKey = (row: ProductRow) => row.uid;
 
@@ -45,10 +46,12 @@ export function PlaceSheet({ restaurant, onClose }: PlaceSheetProps) {
 
   return (
     <>
-      <DockedSheet
+      <Sheet
+        visible
         title={restaurant.name}
         onClose={onClose}
-        restingHeights={[hp(40), hp(90)]}
+        restingHeights={RESTING_HEIGHTS}
+        radius={dc(40)}
         testID="place-sheet"
       >
         <View style={styles.titleRow}>
@@ -98,7 +101,7 @@ export function PlaceSheet({ restaurant, onClose }: PlaceSheetProps) {
           }
           style={styles.grid}
         />
-      </DockedSheet>
+      </Sheet>
       <ReportModal
         visible={reporting}
         onClose={stopReporting}
