@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { auth } from '../platform/auth';
 import { idSegment } from '../services/paths';
-import type { FeedFilters, ProductRow } from './products';
+import { ProductRowShape, type FeedFilters, type ProductRow } from './products';
 import {
   atLeast,
+  getList,
   getPage,
   request,
   useApiPagedQuery,
@@ -13,35 +14,39 @@ import {
   type PagedSettings,
   type ReadOptions,
 } from './query';
+import { identifier, lenient, opt, record, text, texts, v } from './shape';
 import type { ApiResponse, RequestOptions } from './types';
 
-/** One restaurant. `center` is latitude first; each element a number or a numeric text. */
-export interface Place {
-  uid: string;
+/**
+ * One restaurant. `center` is latitude first, each element a number or a numeric text; a centre
+ * that cannot be read only costs the place its pin, so any list passes here.
+ */
+export const PlaceShape = record({
+  uid: identifier,
   /** The key the places query groups and accumulates rows under. */
-  placeUid?: string;
-  name: string;
-  center: [number | string, number | string] | unknown[];
+  placeUid: opt(text),
+  name: text,
+  center: v.fallback(v.array(v.unknown()), []),
   /** Comma-separated; may be empty or blank. */
-  cuisine?: string;
-  fullAddress?: string;
-}
+  cuisine: opt(text),
+  fullAddress: opt(text),
+});
+export type Place = v.InferOutput<typeof PlaceShape>;
 
 export type PlaceSnip = { uid?: string; name?: string; geoHash?: string };
 
-export interface PlaceContacts {
-  result?: {
-    formatted_phone_number?: string;
-    website?: string;
-    opening_hours?: { weekday_text?: string[] };
-  };
-}
+const PlaceContactsShape = record({
+  result: opt(
+    record({
+      formatted_phone_number: lenient(text),
+      website: lenient(text),
+      opening_hours: lenient(record({ weekday_text: lenient(texts) })),
+    }),
+  ),
+});
+export type PlaceContacts = v.InferOutput<typeof PlaceContactsShape>;
 
-export const isPlace = (row: unknown): row is Place =>
-  typeof row === 'object' &&
-  row !== null &&
-  typeof (row as Place).uid === 'string' &&
-  typeof (row as Place).name === 'string';
+export const isPlace = (row: unknown): row is Place => v.is(PlaceShape, row);
 
 /** The request fields of the places query: the filters less what never identifies a request. */
 export type PlacesParams = FeedFilters & { limit?: number | string };
@@ -52,10 +57,11 @@ export function placesRequestParams(params: PlacesParams) {
 }
 
 export const placeKeys = {
-  nearby: (params: PlacesParams) => ['useGetPlaces', JSON.stringify(placesRequestParams(params))],
-  detail: (uid: string) => ['getSinglePlace', uid],
-  products: (uid: string, filters: object = {}) => ['getPlaceProducts', uid, filters],
-  pagedProducts: (uid: string) => ['getProductsByPlaceID', uid],
+  nearby: (params: PlacesParams) =>
+    ['useGetPlaces', JSON.stringify(placesRequestParams(params))] as const,
+  detail: (uid: string) => ['getSinglePlace', uid] as const,
+  products: (uid: string, filters: object = {}) => ['getPlaceProducts', uid, filters] as const,
+  pagedProducts: (uid: string) => ['getProductsByPlaceID', uid] as const,
 };
 
 const hasCenter = (center: unknown) => {
@@ -64,12 +70,11 @@ const hasCenter = (center: unknown) => {
   return Boolean(lat?.trim()) && Boolean(lng?.trim());
 };
 
-/** Nothing is sent while nobody is signed in: the answer is then an empty list. */
+/** The places around `center`; nothing is sent while nobody is signed in. */
 export async function getPlacesNearby(params: PlacesParams, options?: RequestOptions) {
   if (!auth.getCurrentUser()) return null;
   const copy = placesRequestParams(params);
-  const radius = copy.radius ? copy.radius : 5;
-  return request.get<Place[]>('/places-nearby', { ...copy, radius }, options);
+  return getList('/places-nearby', PlaceShape, { ...copy, radius: copy.radius || 5 }, options);
 }
 
 export interface GetPlacesOptions {
@@ -79,22 +84,40 @@ export interface GetPlacesOptions {
 }
 
 const NO_PLACES: Place[] = [];
+const NOTHING_SENT = { data: { data: NO_PLACES } } as unknown as ApiResponse<Place[]>;
+
+/** Laid over by group: a known `placeUid` keeps its position and takes the new rows. */
+export function mergeGroups(
+  groups: ReadonlyMap<string, readonly Place[]>,
+  rows: readonly Place[],
+): ReadonlyMap<string, readonly Place[]> {
+  if (rows.length === 0) return groups;
+  const incoming = new Map<string, Place[]>();
+  for (const row of rows) {
+    // Rows without a key share one group.
+    const key = row.placeUid ?? '';
+    const group = incoming.get(key);
+    if (group) group.push(row);
+    else incoming.set(key, [row]);
+  }
+  const merged = new Map(groups);
+  for (const [key, group] of incoming) merged.set(key, group);
+  return merged;
+}
 
 /**
  * The places around a centre, with every answer of this caller laid over the ones before
- * (grouped by `placeUid`): moving the map adds places and never takes any away.
+ * (grouped by `placeUid`): moving the map adds places and never takes any away. Answers for
+ * parameters that are no longer current stay in the cache and are not merged.
  */
 export function useGetPlaces(
   params: PlacesParams,
   { isManager, request: requestOptions }: GetPlacesOptions = {},
 ) {
   const queryKey = placeKeys.nearby(params);
-  const query = useApiQuery<Place[] | null>(
+  const query = useApiQuery<Place[]>(
     queryKey,
-    async () => {
-      const answer = await getPlacesNearby(params, requestOptions);
-      return (answer ?? { data: { data: null } }) as ApiResponse<Place[] | null>;
-    },
+    async () => (await getPlacesNearby(params, requestOptions)) ?? NOTHING_SENT,
     undefined,
     {
       enabled: Boolean(isManager) && hasCenter(placesRequestParams(params).center),
@@ -102,10 +125,7 @@ export function useGetPlaces(
       refetchOnWindowFocus: false,
     },
   );
-  const rows = useMemo(
-    () => (Array.isArray(query.data) ? query.data.filter(isPlace) : NO_PLACES),
-    [query.data],
-  );
+  const rows = query.data ?? NO_PLACES;
   const [groups, setGroups] = useState<ReadonlyMap<string, readonly Place[]>>(() => new Map());
   // Each new answer is merged once, while drawing, so no frame shows it unmerged.
   const [merged, setMerged] = useState<readonly Place[]>(NO_PLACES);
@@ -124,65 +144,46 @@ export function useGetPlaces(
   };
 }
 
-/** Laid over by group: a known `placeUid` keeps its position, a new one goes last. */
-export function mergeGroups(
-  groups: ReadonlyMap<string, readonly Place[]>,
-  rows: readonly Place[],
-): ReadonlyMap<string, readonly Place[]> {
-  if (rows.length === 0) return groups;
-  const incoming = new Map<string, Place[]>();
-  for (const row of rows) {
-    const key = typeof row.placeUid === 'string' ? row.placeUid : '';
-    const group = incoming.get(key);
-    if (group) group.push(row);
-    else incoming.set(key, [row]);
-  }
-  const merged = new Map(groups);
-  for (const [key, group] of incoming) merged.set(key, group);
-  return merged;
-}
-
 export function getSinglePlace(uid: string, options?: RequestOptions) {
-  return request.get<Place>(`/place/${idSegment(uid)}`, undefined, options);
+  return request.get(`/place/${idSegment(uid)}`, PlaceShape, undefined, options);
 }
 
 export function useGetSinglePlace(uid: string, options?: ReadOptions<Place>) {
-  return useApiQuery(placeKeys.detail(uid), () => getSinglePlace(uid, options?.request), options, {
-    retry: 1,
-  });
+  return useApiQuery<Place>(
+    placeKeys.detail(uid),
+    () => getSinglePlace(uid, options?.request),
+    options,
+    { retry: 1 },
+  );
 }
 
 const placeProductsPath = (uid: string) => `/place/${idSegment(uid)}/products`;
 
-const productRows = (rows: unknown): ProductRow[] =>
-  Array.isArray(rows)
-    ? rows.filter(
-        (row): row is ProductRow =>
-          typeof row === 'object' && row !== null && typeof row.uid === 'string',
-      )
-    : [];
-
 /** The first Bites of a place, for its sheet. */
 export function useGetPlaceProducts(
   uid: string,
-  filters: FeedFilters = {},
+  filters: PlacesParams = {},
   options?: ReadOptions<ProductRow[]>,
 ) {
   const { savedFilters: _saved, p: _page, customTopics: _topics, ...rest } = filters;
-  const limit = (rest as { limit?: string | number }).limit ?? '10';
-  const state = useApiQuery(
+  const limit = rest.limit ?? '10';
+  const state = useApiQuery<ProductRow[]>(
     placeKeys.products(uid, rest),
     () =>
-      request.get<ProductRow[]>(placeProductsPath(uid), { ...rest, p: 1, limit }, options?.request),
+      getList(placeProductsPath(uid), ProductRowShape, { ...rest, p: 1, limit }, options?.request),
     options,
     { retry: 1 },
   );
-  return { ...state, products: productRows(state.data) };
+  return { ...state, products: state.data ?? NO_ROWS };
 }
 
-export const PLACE_PRODUCTS_PAGE_SIZE = 50;
+const NO_ROWS: ProductRow[] = [];
 
-/** All the Bites of a place, page by page. */
+export const PLACE_PRODUCTS_PAGE_SIZE = 50;
+/** A page of at least this many Bites may have a next one. */
+export const PLACE_PRODUCTS_NEXT_PAGE = 10;
+
+/** All the Bites of a place, page by page. The filters are not part of the key. */
 export function useGetProductsByPlaceID(
   uid: string,
   filters: FeedFilters = {},
@@ -194,27 +195,32 @@ export function useGetProductsByPlaceID(
   return useApiPagedQuery<ProductRow>(
     placeKeys.pagedProducts(uid),
     (page) =>
-      getPage<ProductRow>(
+      getPage(
         placeProductsPath(uid),
+        ProductRowShape,
         filters,
         page,
         PLACE_PRODUCTS_PAGE_SIZE,
         options?.request,
       ),
-    atLeast(10),
-    { ...options?.query, retry: 1 },
+    atLeast(PLACE_PRODUCTS_NEXT_PAGE),
+    options?.query,
+    { retry: 1 },
   );
 }
 
+const NO_FILTERS = {};
+
 export function useRestaurantProducts({ id }: { id: string }) {
-  const query = useGetProductsByPlaceID(id, {});
-  return usePaging('products', query, {});
+  const query = useGetProductsByPlaceID(id, NO_FILTERS);
+  return usePaging('products', query, NO_FILTERS);
 }
 
 /** Phone, website and opening hours of a place; asked anew on every opening, never retried. */
 export function getPlaceContacts(placeId: string, options?: RequestOptions) {
-  return request.get<PlaceContacts>(
+  return request.get(
     '/place-contacts',
+    PlaceContactsShape,
     { placeId, sessionToken: String(Math.random()) },
     options,
   );

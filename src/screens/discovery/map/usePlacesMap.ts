@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useGetPlaces, type Place } from '../../../api/places';
 import type { MapCoordinate, MapRegion, StyledMapViewHandle } from '../../../components/map';
 import { useDeviceLocation } from '../location/useDeviceLocation';
-import { useFeedFilters } from '../../../store/feedFilters';
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import {
   CLOSE_VIEW,
   MAP_HOLD_MS,
