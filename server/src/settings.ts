@@ -49,6 +49,10 @@ export const MAX_PAGE = 1000;
 /** Identifiers are at most 128 characters; longer path segments still get a 400, not a 414. */
 export const MAX_ID_LENGTH = 128;
 export const MAX_PARAM_LENGTH = 512;
+/** The places map asks for the places within this many miles at most; farther is cut to it. */
+export const MAX_PLACES_RADIUS_MILES = 500;
+/** Places in one answer of the map unless it asks for another count. */
+export const DEFAULT_PLACES_LIMIT = 20;
 /** A user keeps this many device tokens; registering one more drops the oldest. */
 export const MAX_DEVICE_TOKENS = 5;
 /** A follow tells the followed user once in this time, however often it is undone and redone. */

@@ -56,7 +56,7 @@ interface Candidate {
   popularity: number;
 }
 
-interface Sql {
+export interface Sql {
   where: string[];
   params: unknown[];
 }
@@ -83,7 +83,8 @@ const ORDER_INDEX: Record<Exclude<FeedOrder, 'nearest'>, string> = {
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
 
-function filterSql(filters: FeedFilters, exclude: readonly string[]): Sql {
+/** The conditions on a Bite (`p`) that the filters make. */
+export function filterSql(filters: FeedFilters, exclude: readonly string[]): Sql {
   // A Bite without a photo has nothing to show in a tile.
   const where = ['p.featured_media_uid IS NOT NULL'];
   const params: unknown[] = [];

@@ -11,6 +11,7 @@ import { locationRoutes } from './locations';
 import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { placeRoutes } from './places';
 import { postRoutes } from './posts';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
@@ -43,6 +44,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(eventRoutes, { contest });
   await app.register(lookupRoutes);
   await app.register(postRoutes, { contest });
+  await app.register(placeRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

@@ -3,6 +3,7 @@ import type { SeedContext, SeedStep } from './context';
 import { seedFollows } from './follows';
 import { seedNotifications } from './notifications';
 import { seedPhotos } from './photos';
+import { seedPlaceContacts } from './placeContacts';
 import { seedPlaces } from './places';
 import { seedProducts } from './products';
 import { createRandom } from './random';
@@ -16,6 +17,7 @@ export const DEFAULT_SEED = 'savorlark';
 export const seedSteps: readonly SeedStep[] = [
   { name: 'users', run: seedUsers },
   { name: 'places', run: seedPlaces },
+  { name: 'placeContacts', run: seedPlaceContacts },
   { name: 'products', run: seedProducts },
   { name: 'photos', run: seedPhotos },
   { name: 'follows', run: seedFollows },

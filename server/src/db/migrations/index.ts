@@ -2,10 +2,12 @@ import type { Migration } from '../migrate';
 import { identityAndUsers } from './001-identity-and-users';
 import { followsNotificationsReports } from './002-follows-notifications-reports';
 import { placesAndProducts } from './003-places-and-products';
+import { placeContacts } from './004-place-contacts';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
   identityAndUsers,
   followsNotificationsReports,
   placesAndProducts,
+  placeContacts,
 ];
