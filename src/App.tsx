@@ -18,6 +18,7 @@ import { configureGoogleSignIn } from './platform/auth';
 import { GestureRoot } from './platform/gestures';
 import { DialogHost } from './platform/dialogs';
 import { RootNavigator } from './navigation/RootNavigator';
+import { startFeedEarly } from './screens/discovery/home/feedStart';
 import { toastConfig } from './navigation/toastConfig';
 import { logFailure } from './services/apiError';
 import { config } from './services/config';
@@ -34,6 +35,10 @@ const Gallery =
 // by their own modules as they load.
 configureGoogleSignIn(config.web_client_id);
 applyTextDefaults();
+
+const startFeed = () => {
+  void startFeedEarly(queryClient);
+};
 
 export default function App() {
   const [fontsLoaded] = useFonts(firstScreenFontAssets);
@@ -60,7 +65,7 @@ export default function App() {
           {/* The last resort: a render error nothing closer caught. */}
           <ErrorBoundary name="App">
             <QueryClientProvider client={queryClient}>
-              <AppAuthorizationProvider>
+              <AppAuthorizationProvider onSessionRestored={startFeed}>
                 <NetworkProvider>
                   <AlertsProvider>
                     <AddReviewProvider>

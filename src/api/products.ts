@@ -1,5 +1,15 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
+
 import { auth } from '../platform/auth';
-import { atLeast, getPage, useApiPagedQuery, type PageRule, type PagedSettings } from './query';
+import type { ApiError } from '../services/apiError';
+import {
+  atLeast,
+  getPage,
+  nextPageOf,
+  useApiPagedQuery,
+  type PageRule,
+  type PagedSettings,
+} from './query';
 import {
   flag,
   identifier,
@@ -132,6 +142,24 @@ export async function getProducts(
     PRODUCTS_PAGE_SIZE,
     options,
   );
+}
+
+/** How long an early first page waits for the feed to open before the cache lets it go. */
+const EARLY_PAGE_KEEP_MS = 30_000;
+
+/**
+ * Asks for the feed's first page before the feed is on screen; the feed's query for the same
+ * filters then takes this answer (or the request still on its way) instead of asking again.
+ */
+export function prefetchProducts(queryClient: QueryClient, filters: FeedFilters) {
+  return queryClient.prefetchInfiniteQuery<ProductsPage, ApiError, ProductsPage, QueryKey, number>({
+    queryKey: productKeys.list(filters),
+    queryFn: ({ pageParam }) => getProducts(filters, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf(feedPageRule),
+    gcTime: EARLY_PAGE_KEEP_MS,
+    retry: false,
+  });
 }
 
 /** A first-page flag of `meta`: true while there is no such flag to read. */

@@ -169,6 +169,12 @@ export const atLeast =
   (lastPage) =>
     lastPage.received >= threshold;
 
+/** The page after `lastPage` when `rule` lets the list go on, else none. */
+export const nextPageOf =
+  <Row, M>(rule: PageRule<Row, M>) =>
+  (lastPage: ApiPage<Row, M>) =>
+    rule(lastPage) ? lastPage.nextPage : undefined;
+
 type PagedData<Row, M> = InfiniteData<ApiPage<Row, M>, number>;
 
 export type PagedSettings<Row, M> = Partial<
@@ -204,7 +210,7 @@ export function useApiPagedQuery<Row, M = Meta>(
     queryKey,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
-    getNextPageParam: (lastPage) => (hasNextPage(lastPage) ? lastPage.nextPage : undefined),
+    getNextPageParam: nextPageOf(hasNextPage),
   });
 
   const { refetch } = state;

@@ -115,7 +115,16 @@ function useSessionExpiry(logout: () => void) {
   }, [logout, queryClient]);
 }
 
-export function AppAuthorizationProvider({ children }: { children?: ReactNode }) {
+export interface AppAuthorizationProviderProps {
+  /** Called once the start-up check has restored a signed-in session, before the record loads. */
+  onSessionRestored?: () => void;
+  children?: ReactNode;
+}
+
+export function AppAuthorizationProvider({
+  onSessionRestored,
+  children,
+}: AppAuthorizationProviderProps) {
   const user = SessionUserStore.use.user();
   const storeUser = SessionUserStore.use.setUser();
   const { setActiveUserId } = useAppEvents();
@@ -181,6 +190,7 @@ export function AppAuthorizationProvider({ children }: { children?: ReactNode })
           const token = await auth.getIdToken();
           setAuthorizationToken(token);
           setActiveUserId(current.uid);
+          onSessionRestored?.();
           fetchUserInfos(token ?? undefined);
         }
       } catch (error) {
@@ -197,7 +207,7 @@ export function AppAuthorizationProvider({ children }: { children?: ReactNode })
       handledEvents.current += 1;
       void startUpCheck();
     });
-  }, [fetchUserInfos, setActiveUserId]);
+  }, [fetchUserInfos, setActiveUserId, onSessionRestored]);
 
   const value = useMemo<AppAuthorizationValue>(
     () => ({ isLoading, user, loading, fetchUserInfos, setUser, logout }),
