@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
-import { ensureInstalled, expoEnv, exportWeb, root, waitForUrl } from './lib.mjs';
+import { ensureInstalled, exportWeb, root, waitForUrl } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const API_PORT = 4510;
@@ -374,7 +374,9 @@ function prepareFloor() {
   };
   writable(dir);
   const run = (cmd, args) => {
-    const res = spawnSync(cmd, args, { cwd: dir, stdio: ['ignore', 2, 2], env: expoEnv });
+    // Built as its README builds it: without the export settings of our own.
+    const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+    const res = spawnSync(cmd, args, { cwd: dir, stdio: ['ignore', 2, 2], env });
     if (res.status !== 0)
       throw new Error(`floor: ${cmd} ${args.join(' ')} exited with ${res.status}`);
   };

@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CreateFilterScreen } from '../screens/discovery/CreateFilterScreen';
 import { LoadingScreen } from '../screens/auth/LoadingScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { OnBoardingScreen } from '../screens/auth/OnBoardingScreen';
-import { Welcome2Screen } from '../screens/auth/Welcome2Screen';
-import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { LoginScreen, OnBoardingScreen, Welcome2Screen, WelcomeScreen } from './lazyScreens';
 import type { AuthStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddReviewScreen } from '../screens/bite/AddReviewScreen';
 import { ImagesPreviewScreen } from '../screens/bite/ImagesPreviewScreen';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
-import { MapScreen } from '../screens/discovery/MapScreen';
 import { SearchScreen } from '../screens/discovery/SearchScreen';
+import { MapScreen } from './lazyScreens';
 import type { HomeStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

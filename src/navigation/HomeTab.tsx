@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { View } from '../components';
-import { NotificationScreen } from '../screens/auth/NotificationScreen';
-import { MapScreen } from '../screens/discovery/MapScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { MapScreen, NotificationScreen, ProfileScreen } from './lazyScreens';
 import { HomeStack } from './HomeStack';
 import { TabBar } from './TabBar';
 import { TabScreen } from './TabScreen';

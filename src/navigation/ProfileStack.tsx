@@ -8,7 +8,7 @@ import { FollowingAndFollowersScreen } from '../screens/profile/FollowingAndFoll
 import { PointsScreen } from '../screens/profile/PointsScreen';
 import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
 import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { ProfileScreen } from './lazyScreens';
 import type { ProfileStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

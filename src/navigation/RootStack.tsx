@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ProductScreen } from '../screens/bite/ProductScreen';
 import { RestaurantScreen } from '../screens/discovery/RestaurantScreen';
 import { AddPhotosScreen } from '../screens/posting/AddPhotosScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
+import { LoginScreen, ProductScreen } from './lazyScreens';
 import { AuthStack } from './AuthStack';
 import { FavStack } from './FavStack';
 import { HomeTab } from './HomeTab';

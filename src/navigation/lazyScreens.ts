@@ -1,0 +1,27 @@
+// The screens that are not on the way to the feed, each loaded when first shown.
+import { lazyScreen } from './lazyScreen';
+
+export const WelcomeScreen = lazyScreen(
+  async () => (await import('../screens/auth/WelcomeScreen')).WelcomeScreen,
+);
+export const Welcome2Screen = lazyScreen(
+  async () => (await import('../screens/auth/Welcome2Screen')).Welcome2Screen,
+);
+export const OnBoardingScreen = lazyScreen(
+  async () => (await import('../screens/auth/OnBoardingScreen')).OnBoardingScreen,
+);
+export const LoginScreen = lazyScreen(
+  async () => (await import('../screens/auth/LoginScreen')).LoginScreen,
+);
+export const NotificationScreen = lazyScreen(
+  async () => (await import('../screens/auth/NotificationScreen')).NotificationScreen,
+);
+export const ProfileScreen = lazyScreen(
+  async () => (await import('../screens/profile/ProfileScreen')).ProfileScreen,
+);
+export const ProductScreen = lazyScreen(
+  async () => (await import('../screens/bite/ProductScreen')).ProductScreen,
+);
+export const MapScreen = lazyScreen(
+  async () => (await import('../screens/discovery/MapScreen')).MapScreen,
+);
