@@ -1,4 +1,18 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+
+import { focusScreenHeading } from './screenFocus';
+
+/** Drawn with the screen's code once it has come: the focus moves on to the screen's heading. */
+function ArrivalFocus() {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) focusScreenHeading();
+    // Only on arrival; later focus changes are the navigator's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return null;
+}
 
 /**
  * A screen whose code loads when it is first shown. The web export puts each in a script of its
@@ -10,6 +24,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
     return (
       <Suspense fallback={null}>
         <Loaded />
+        <ArrivalFocus />
       </Suspense>
     );
   }
