@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { useUpdateModal } from '../store/updateModal';
 import { logFailure } from '../services/apiError';
 import { request, useApiMutation, type WriteOptions } from './query';
-import { anything, flag, lenient, record, type v, withMeta } from './shape';
+import { anything, flag, lenient, record, withMeta, type Infer } from './shape';
 import type { ApiResponse } from './types';
 
 /** The update flags; a flag that is not a boolean counts as absent. */
 const AppMetaShape = record({
   app: lenient(record({ forceUpdate: lenient(flag), update: lenient(flag) })),
 });
-export type AppMeta = v.InferOutput<typeof AppMetaShape>;
+export type AppMeta = Infer<typeof AppMetaShape>;
 export type UpdateFlags = NonNullable<AppMeta['app']>;
 
 export type ApproxLocationResponse = ApiResponse<unknown, AppMeta>;

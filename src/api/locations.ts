@@ -1,5 +1,5 @@
 import { getList, useApiQuery, type ReadOptions } from './query';
-import { lngLat, openRecord, text, type v } from './shape';
+import { lngLat, openRecord, text, type Infer } from './shape';
 import type { RequestOptions } from './types';
 
 /**
@@ -13,7 +13,7 @@ export const locationFeatureFields = {
   center: lngLat,
 };
 export const LocationFeatureShape = openRecord(locationFeatureFields);
-export type LocationFeature = v.InferOutput<typeof LocationFeatureShape>;
+export type LocationFeature = Infer<typeof LocationFeatureShape>;
 
 export const locationKeys = {
   search: (params?: LocationsSearchParams) =>

@@ -68,3 +68,45 @@ describe('paging the notifications', () => {
     expect(result.current.notifications[15].body).toBe('p2 r0');
   });
 });
+
+describe('the shape of a notification row', () => {
+  const good = {
+    uid: 'n1',
+    template: 'template_2',
+    title: 'Bite Saved',
+    body: [{ name: 'Ann', uid: 'u2' }, 'saved your Bite', { name: 'Ramen' }],
+    redirectUrl: '/product/b1',
+    delivered: false,
+    createdAt: '2026-12-30T10:00:00.000Z',
+  };
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a body that is a number', { body: 7 }],
+    ['an actor that is text', { body: ['Ann', 'saved your Bite'] }],
+    ['a seen flag as text', { delivered: 'no' }],
+    ['no time', { createdAt: undefined }],
+    ['a redirect path that is a record', { redirectUrl: { path: '/x' } }],
+  ])('a row with %s is dropped, the others are listed', async (_label, change) => {
+    server.use(
+      mock.get(api('/notifications'), () =>
+        HttpResponse.json({
+          data: [good, { ...good, uid: 'n2', ...change }, { ...good, uid: 'n3' }],
+        }),
+      ),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { result } = await list();
+    expect(result.current.notifications.map((row) => row.uid)).toEqual(['n1', 'n3']);
+  });
+
+  test('a plain-text row and a row with fields left out fit; extra fields are left out', async () => {
+    const plain = { template: 'template_1', body: 'Welcome', delivered: true, createdAt: 'x' };
+    server.use(
+      mock.get(api('/notifications'), () =>
+        HttpResponse.json({ data: [{ ...good, extra: 1 }, plain] }),
+      ),
+    );
+    const { result } = await list();
+    expect(result.current.notifications).toEqual([good, plain]);
+  });
+});

@@ -9,11 +9,11 @@ import {
   type PagedSettings,
   type ReadOptions,
 } from './query';
-import { anything, flag, num, opt, record, text, v } from './shape';
+import { anything, flag, num, oneOf, opt, record, text, tuple, type Infer } from './shape';
 import type { RequestOptions } from './types';
 
 export const UnreadCountShape = record({ unreadNotifications: opt(num) });
-export type UnreadCount = v.InferOutput<typeof UnreadCountShape>;
+export type UnreadCount = Infer<typeof UnreadCountShape>;
 
 export const notificationKeys = {
   count: () => ['getNotificationsCount'] as const,
@@ -41,23 +41,19 @@ export function registerDeviceToken(token: string, options?: RequestOptions) {
 export type NotificationTemplate = 'template_1' | 'template_2' | 'template_3';
 
 const ActorShape = record({ name: opt(text), uid: opt(text) });
-export type NotificationActor = v.InferOutput<typeof ActorShape>;
+export type NotificationActor = Infer<typeof ActorShape>;
 
 export const NotificationItemShape = record({
   uid: opt(text),
   template: text,
   title: opt(text),
   /** A text for "template_1"; [actor, text, Bite] for "template_2"; [actor, text] for "template_3". */
-  body: v.union([
-    text,
-    v.tuple([ActorShape, text, record({ name: opt(text) })]),
-    v.tuple([ActorShape, text]),
-  ]),
+  body: oneOf(text, tuple(ActorShape, text, record({ name: opt(text) })), tuple(ActorShape, text)),
   redirectUrl: opt(text),
   delivered: flag,
   createdAt: text,
 });
-export type NotificationItem = v.InferOutput<typeof NotificationItemShape>;
+export type NotificationItem = Infer<typeof NotificationItemShape>;
 
 export const NOTIFICATIONS_PAGE_SIZE = 15;
 

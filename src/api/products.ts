@@ -19,8 +19,8 @@ import {
   record,
   text,
   texts,
-  type v,
   withMeta,
+  type Infer,
 } from './shape';
 import type { ApiPage, RequestOptions } from './types';
 
@@ -82,11 +82,11 @@ export const ProductRowShape = record({
   positiveAttributes: opt(texts),
   cuisine: opt(texts),
 });
-export type ProductRow = v.InferOutput<typeof ProductRowShape>;
+export type ProductRow = Infer<typeof ProductRowShape>;
 
 /** The first page's flags; one that is not a flag counts as absent. */
 const FeedMetaShape = record({ emptyState: lenient(flag), globalContent: lenient(flag) });
-export type FeedMeta = v.InferOutput<typeof FeedMetaShape>;
+export type FeedMeta = Infer<typeof FeedMetaShape>;
 
 /** One page of the feed; `data` is absent when nothing was sent (nobody signed in). */
 export type ProductsPage = ApiPage<ProductRow, FeedMeta>;

@@ -184,3 +184,65 @@ describe('writing', () => {
     expect(calls).toBe(1);
   });
 });
+
+describe('the shape of a user record', () => {
+  const full = {
+    uid: 'u1',
+    name: 'Ann',
+    username: 'ann',
+    instaUsername: 'ann.eats',
+    bio: '<b>Hungry</b>',
+    location: 'Boise',
+    locationCenter: [-116.2, 43.6],
+    photoUrl: 'http://img/ann.jpg',
+    points: 12,
+    followersAgg: 3,
+    followingAgg: 4,
+    contributionsAgg: 5,
+    productsAgg: 5,
+    award: 'foodie',
+    awards: ['newbie', 'foodie'],
+    subscribed: false,
+    onboardCompleted: true,
+  };
+  const answer = (data: unknown) =>
+    server.use(mock.get(api('/user/u1'), () => HttpResponse.json({ data } as never)));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  test.each<[string, unknown, unknown]>([
+    ['a well-formed record', full, full],
+    [
+      'a record the back end has not filled yet',
+      { ...full, award: null, locationCenter: null },
+      {
+        ...full,
+        award: undefined,
+        locationCenter: undefined,
+      },
+    ],
+    ['fields missing', { uid: 'u1', name: 'Ann' }, { uid: 'u1', name: 'Ann' }],
+    ['an extra field, left out', { ...full, email: 'ann@example.com' }, full],
+  ])('%s fits', async (_label, data, expected) => {
+    answer(data);
+    expect((await getUserInfos('u1')).data.data).toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['no identifier', { ...full, uid: undefined }],
+    ['a name that is a number', { ...full, name: 5 }],
+    ['points as text', { ...full, points: '12' }],
+    ['a centre of texts', { ...full, locationCenter: ['-116.2', '43.6'] }],
+    ['awards that are a record', { ...full, awards: { first: 'newbie' } }],
+    ['an onboarding flag as text', { ...full, onboardCompleted: 'yes' }],
+    ['no record at all', null],
+    ['a list', [full]],
+  ])('%s is an error of kind "shape", logged without the record', async (_label, data) => {
+    answer(data);
+    await expect(getUserInfos('u1')).rejects.toMatchObject({ kind: 'shape' });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Hungry');
+  });
+});

@@ -1,6 +1,18 @@
 import { idSegment } from '../services/paths';
 import { request, useApiMutation, useApiQuery, type ReadOptions, type WriteOptions } from './query';
-import { anything, flag, identifier, lngLat, num, opt, record, text, texts, v } from './shape';
+import {
+  anything,
+  flag,
+  identifier,
+  is,
+  lngLat,
+  num,
+  opt,
+  record,
+  text,
+  texts,
+  type Infer,
+} from './shape';
 import type { RequestOptions } from './types';
 
 /**
@@ -29,10 +41,10 @@ export const UserShape = record({
   subscribed: opt(flag),
   onboardCompleted: opt(flag),
 });
-export type User = v.InferOutput<typeof UserShape>;
+export type User = Infer<typeof UserShape>;
 
 /** A record the back end answered for a user, as opposed to an empty or malformed `data`. */
-export const isUserRecord = (value: unknown): value is User => v.is(UserShape, value);
+export const isUserRecord = (value: unknown): value is User => is(UserShape, value);
 
 export type UserUpdateBody = Partial<
   Pick<

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { flag, opt, parseStored, record, type v } from '../api/shape';
+import { flag, opt, parseStored, record, type Infer } from '../api/shape';
 import type { AuthNavigation } from '../navigation/types';
 
 const StoredFlagShape = record({ value: opt(flag) });
-export type StoredFlag = v.InferOutput<typeof StoredFlagShape>;
+export type StoredFlag = Infer<typeof StoredFlagShape>;
 
 /** A stored flag; one that does not parse is dropped and reads as not set. */
 async function readFlag(key: string): Promise<StoredFlag | undefined> {

@@ -7,7 +7,17 @@ import {
   type LocationFeature,
 } from '../../../api/locations';
 import type { CurrentLocation } from '../../../api/products';
-import { openRecord, opt, parseStored, text, v } from '../../../api/shape';
+import {
+  anything,
+  is,
+  list,
+  literal,
+  oneOf,
+  openRecord,
+  opt,
+  parseStored,
+  text,
+} from '../../../api/shape';
 import { defaultLocation } from '../../../constants';
 
 export const LAST_LOCATION_KEY = 'lastLocation';
@@ -62,10 +72,10 @@ export function wholeWorldRecord(center: string | undefined): WholeWorldRecord {
 }
 
 /** A stored pick: the whole world (its centre as text), or a place with a usable centre. */
-const StoredLocationShape = v.union([
-  openRecord({ isGlobal: v.literal(true), center: opt(text) }),
-  openRecord({ ...locationFeatureFields, isGlobal: opt(v.literal(false)) }),
-]);
+const StoredLocationShape = oneOf(
+  openRecord({ isGlobal: literal(true), center: opt(text) }),
+  openRecord({ ...locationFeatureFields, isGlobal: opt(literal(false)) }),
+);
 
 /**
  * The location a stored value stands for: no value is the default location; a whole-world record
@@ -110,9 +120,9 @@ export function writeStoredLocation(record: StoredLocation): Promise<void> {
  * without a usable centre are left out: picking one could not move the feed.
  */
 export async function readRecentLocations(): Promise<LocationFeature[]> {
-  const list = parseStored(v.array(v.unknown()), await AsyncStorage.getItem(RECENT_LOCATIONS_KEY));
-  return (list ?? []).filter((entry): entry is LocationFeature =>
-    v.is(LocationFeatureShape, entry),
+  const stored = parseStored(list(anything), await AsyncStorage.getItem(RECENT_LOCATIONS_KEY));
+  return (stored ?? []).filter((entry): entry is LocationFeature =>
+    is(LocationFeatureShape, entry),
   );
 }
 
