@@ -14,7 +14,19 @@ import {
   type PagedSettings,
   type ReadOptions,
 } from './query';
-import { identifier, lenient, opt, record, text, texts, v } from './shape';
+import {
+  anything,
+  fallback,
+  identifier,
+  is,
+  lenient,
+  list,
+  opt,
+  record,
+  text,
+  texts,
+  type Infer,
+} from './shape';
 import type { ApiResponse, RequestOptions } from './types';
 
 /**
@@ -26,12 +38,12 @@ export const PlaceShape = record({
   /** The key the places query groups and accumulates rows under. */
   placeUid: opt(text),
   name: text,
-  center: v.fallback(v.array(v.unknown()), []),
+  center: fallback(list(anything), []),
   /** Comma-separated; may be empty or blank. */
   cuisine: opt(text),
   fullAddress: opt(text),
 });
-export type Place = v.InferOutput<typeof PlaceShape>;
+export type Place = Infer<typeof PlaceShape>;
 
 export type PlaceSnip = { uid?: string; name?: string; geoHash?: string };
 
@@ -44,9 +56,9 @@ const PlaceContactsShape = record({
     }),
   ),
 });
-export type PlaceContacts = v.InferOutput<typeof PlaceContactsShape>;
+export type PlaceContacts = Infer<typeof PlaceContactsShape>;
 
-export const isPlace = (row: unknown): row is Place => v.is(PlaceShape, row);
+export const isPlace = (row: unknown): row is Place => is(PlaceShape, row);
 
 /** The request fields of the places query: the filters less what never identifies a request. */
 export type PlacesParams = FeedFilters & { limit?: number | string };

@@ -1,5 +1,6 @@
 import {
   anything,
+  fallback,
   flag,
   identifier,
   lenient,
@@ -78,6 +79,14 @@ describe('records', () => {
       place_name: 'Boise',
       id: 'p1',
     });
+  });
+
+  test.each<[unknown, unknown]>([
+    [{ center: [39.9, -75.1] }, { center: [39.9, -75.1] }],
+    [{ center: 'north' }, { center: [] }],
+    [{}, { center: [] }],
+  ])('a field with a fallback reads %j as %j', (value, expected) => {
+    expect(run(record({ center: fallback(list(anything), []) }), value)).toEqual(expected);
   });
 
   test('a lenient field of the wrong type reads as absent; the record still fits', () => {

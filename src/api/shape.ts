@@ -113,6 +113,14 @@ export function lenient<T>(item: Schema<T>): Schema<T | undefined> & { optional:
   };
 }
 
+/** A value that does not fit (or is missing) reads as `value` instead. */
+export function fallback<T>(item: Schema<T>, value: T): Schema<T> {
+  return schema((given, path) => {
+    const checked = item.run(given, path);
+    return checked instanceof Misfit ? value : checked;
+  });
+}
+
 type Entries = Record<string, Schema>;
 type OptionalKeys<E extends Entries> = {
   [K in keyof E]: E[K] extends { optional: true } ? K : never;
