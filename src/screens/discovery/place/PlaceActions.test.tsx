@@ -18,7 +18,6 @@ import { CONTACTS_FAILED } from './PlaceContactsSheet';
 jest.mock('../../../platform/mapApps', () => ({
   mapApps: { getDirectionsApps: jest.fn() },
 }));
-jest.mock('../../../platform/webView', () => ({ WebPage: () => null }));
 jest.mock('../../../platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => {}) },
 }));

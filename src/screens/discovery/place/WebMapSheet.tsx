@@ -1,8 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Sheet } from '../../../components/Sheet';
-import { WebPage } from '../../../platform/webView';
 import { hp } from '../../../theme';
+
+// The web view's native module loads only when a page is shown.
+const WebPage = lazy(() =>
+  import('../../../platform/webView').then((module) => ({ default: module.WebPage })),
+);
 
 export interface WebMapSheetProps {
   url: string;
@@ -14,7 +19,9 @@ export function WebMapSheet({ url, onClose }: WebMapSheetProps) {
   return (
     <Sheet visible title="Map" onClose={onClose} tall closeButton animationMs={0}>
       <ScrollView contentContainerStyle={styles.content}>
-        <WebPage url={url} title="Map" style={styles.page} />
+        <Suspense fallback={null}>
+          <WebPage url={url} title="Map" style={styles.page} />
+        </Suspense>
       </ScrollView>
     </Sheet>
   );
