@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RestaurantScreen } from '../screens/discovery/RestaurantScreen';
 import { AddPhotosScreen } from '../screens/posting/AddPhotosScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
-import { LoginScreen, ProductScreen } from './lazyScreens';
+import { LoginScreen, ProductScreen, RestaurantScreen } from './lazyScreens';
 import { AuthStack } from './AuthStack';
 import { FavStack } from './FavStack';
 import { HomeTab } from './HomeTab';

@@ -22,6 +22,11 @@ export const ProfileScreen = lazyScreen(
 export const ProductScreen = lazyScreen(
   async () => (await import('../screens/bite/ProductScreen')).ProductScreen,
 );
+// The two map screens come in one script: apart, the map library they share would be split
+// into a script that the first screen loads.
 export const MapScreen = lazyScreen(
-  async () => (await import('../screens/discovery/MapScreen')).MapScreen,
+  async () => (await import('../screens/discovery/mapScreens')).MapScreen,
+);
+export const RestaurantScreen = lazyScreen(
+  async () => (await import('../screens/discovery/mapScreens')).RestaurantScreen,
 );

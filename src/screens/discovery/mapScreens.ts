@@ -1,3 +1,3 @@
-// The screens that draw maps, as one chunk of the web build: loaded when one of them opens.
-export { PlacesMapScreen } from './map/PlacesMapScreen';
-export { RestaurantPage } from './restaurant/RestaurantPage';
+// The screens that draw maps, as one script of the web build: loaded when one of them opens.
+export { MapScreen } from './MapScreen';
+export { RestaurantScreen } from './RestaurantScreen';

@@ -2,14 +2,14 @@ import { act, renderHook, render, screen, waitFor } from '@testing-library/react
 import { http as mock, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { useRestaurantProducts } from '../../../api/places';
-import { api, server, setupMswServer } from '../../../test/msw';
-import { makeQueryWrapper } from '../../../test/queryWrapper';
-import { RestaurantPage } from './RestaurantPage';
+import { useRestaurantProducts } from '../../api/places';
+import { api, server, setupMswServer } from '../../test/msw';
+import { makeQueryWrapper } from '../../test/queryWrapper';
+import { RestaurantScreen } from './RestaurantScreen';
 
 // The phone map needs native code: a stand-in that is ready at once and lists its markers.
-jest.mock('../../../components/map', () => {
-  const actual = jest.requireActual('../../../components/map/geometry');
+jest.mock('../../components/map', () => {
+  const actual = jest.requireActual('../../components/map/geometry');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -42,7 +42,7 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
-    .requireActual<typeof import('../../../test/flashListLayout')>('../../../test/flashListLayout')
+    .requireActual<typeof import('../../test/flashListLayout')>('../../test/flashListLayout')
     .measuredLayout(),
 );
 
@@ -94,7 +94,7 @@ describe('the restaurant page', () => {
   test('shows the place with its map marked and its Bites under the header', async () => {
     serve();
     const { Wrapper } = makeQueryWrapper();
-    await render(<RestaurantPage />, { wrapper: Wrapper });
+    await render(<RestaurantScreen />, { wrapper: Wrapper });
     expect(await screen.findByRole('header', { name: 'Twin Pizza' })).toBeTruthy();
     expect(screen.getByText('1 Main St')).toBeTruthy();
     expect(screen.getByText('starts at 39.9,-75.1')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the restaurant page', () => {
   test('a place with no Bites shows its header and "No Data"', async () => {
     serve({ pageSizes: [] });
     const { Wrapper } = makeQueryWrapper();
-    await render(<RestaurantPage />, { wrapper: Wrapper });
+    await render(<RestaurantScreen />, { wrapper: Wrapper });
     expect(await screen.findByText('No Data')).toBeTruthy();
     expect(screen.getByText('Bites from the community')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('the restaurant page', () => {
   test('a failed place leaves the title empty and no header, and the Bites still show', async () => {
     serve({ place: 'fail' });
     const { Wrapper } = makeQueryWrapper();
-    await render(<RestaurantPage />, { wrapper: Wrapper });
+    await render(<RestaurantScreen />, { wrapper: Wrapper });
     expect(await screen.findByLabelText(/^Dish 1-0/)).toBeTruthy();
     // Asked again once, then given up: no header, an empty title.
     await waitFor(() => expect(placeAsked).toBe(2), { timeout: 5000 });
@@ -127,7 +127,7 @@ describe('the restaurant page', () => {
   test('a place whose centre is no position draws no map and does not fail', async () => {
     serve({ place: { uid: 'place_1', name: 'Nowhere Diner', center: ['', 'x'] } });
     const { Wrapper } = makeQueryWrapper();
-    await render(<RestaurantPage />, { wrapper: Wrapper });
+    await render(<RestaurantScreen />, { wrapper: Wrapper });
     expect(await screen.findByRole('header', { name: 'Nowhere Diner' })).toBeTruthy();
     expect(screen.queryByTestId('map')).toBeNull();
     expect(await screen.findByLabelText(/^Dish 1-0/)).toBeTruthy();

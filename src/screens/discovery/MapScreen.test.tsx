@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Place } from '../../../api/places';
-import { PlacesMapScreen } from './PlacesMapScreen';
+import type { Place } from '../../api/places';
+import { MapScreen } from './MapScreen';
 
 // The screen's own logic under test: the map, the places query and the sheet are stand-ins.
 const mockMap = {
@@ -10,7 +10,7 @@ const mockMap = {
   ready: true,
   report: undefined as undefined | ((region: object) => void),
 };
-jest.mock('../../../components/map', () => {
+jest.mock('../../components/map', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
@@ -50,19 +50,19 @@ jest.mock('../../../components/map', () => {
 });
 let mockPlaces: Place[] = [];
 const mockPlacesParams: object[] = [];
-jest.mock('../../../api/places', () => ({
+jest.mock('../../api/places', () => ({
   useGetPlaces: (params: object) => {
     mockPlacesParams.push(params);
     return { places: mockPlaces };
   },
 }));
-jest.mock('../../../api/useFeedFilters', () => ({
+jest.mock('../../api/useFeedFilters', () => ({
   useFeedFilters: () => ({ filters: { center: '39.95,-75.16', positiveAttributes: 'New' } }),
 }));
-jest.mock('../location/useDeviceLocation', () => ({
+jest.mock('./location/useDeviceLocation', () => ({
   useDeviceLocation: () => ({ getLocation: jest.fn(async () => null) }),
 }));
-jest.mock('../place/PlaceSheet', () => {
+jest.mock('./place/PlaceSheet', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     PlaceSheet: ({ restaurant }: { restaurant: Place }) => (
@@ -84,7 +84,7 @@ const place = (uid: string, name: string, center: unknown[] = [39.95, -75.16]): 
 });
 
 async function openScreen() {
-  const view = await render(<PlacesMapScreen />);
+  const view = await render(<MapScreen />);
   await act(async () => jest.advanceTimersByTime(200));
   return view;
 }
@@ -100,7 +100,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('the map waits 200 ms, then starts on the filters centre; the overlay goes once it is ready', async () => {
-  await render(<PlacesMapScreen />);
+  await render(<MapScreen />);
   expect(screen.queryByTestId('map')).toBeNull();
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(200));
