@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { loadAsync, useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { InteractionManager, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -44,7 +44,11 @@ export default function App() {
   const [fontsLoaded] = useFonts(firstScreenFontAssets);
   useEffect(() => {
     if (!fontsLoaded) return;
-    loadAsync(laterFontAssets).catch((error: unknown) => logFailure('Loading fonts', error));
+    // Once the first screen has been drawn, so these files do not queue before its photos.
+    const later = InteractionManager.runAfterInteractions(() => {
+      loadAsync(laterFontAssets).catch((error: unknown) => logFailure('Loading fonts', error));
+    });
+    return () => later.cancel();
   }, [fontsLoaded]);
 
   // The splash screen stays up meanwhile.
