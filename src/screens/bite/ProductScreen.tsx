@@ -1,36 +1,87 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ReportModal } from '../../components';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { Button, Content, FlatListLoadingMoreSpinner, Text, View } from '../../components';
+import type { RootStackParamList } from '../../navigation/types';
+import { Colors, Fonts, hp } from '../../theme';
+import { PlaceRow } from './PlaceRow';
+import { ProductActions } from './ProductActions';
+import { ProductCarousel } from './ProductCarousel';
+import { ProductHeader } from './ProductHeader';
+import { distanceText } from './productPage';
+import { UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
 
+export const SIMILAR_HEADING = 'Similar Bites in Your Area';
+
+/** One Bite: its contributor, photos, actions, restaurant and, below, similar Bites. */
 export function ProductScreen() {
-  const { productId } = (useRoute().params ?? {}) as { productId?: string };
-  const [reporting, setReporting] = useState(false);
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Product'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const page = useProductPage(params);
+  const { product, sheets } = page;
+  const placeUid = product?.placeSnip?.uid;
+
   return (
-    <View style={styles.screen}>
-      <RoutePlaceholder
-        params={['productId', 'mediaId', 'highlightLocal', 'hightlightedUserId', 'itsForComment']}
-      />
-      <Button
-        title="Report"
-        accessibilityLabel="Report this Bite"
-        onPress={() => setReporting(true)}
-        style={styles.report}
-      />
-      <ReportModal
-        visible={reporting}
-        onClose={() => setReporting(false)}
-        title="Report This Bite"
-        uid={productId}
-        type="product"
-      />
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <Content KeyboardAwareScrollViewEnabled bounces={false}>
+        <ProductHeader
+          userId={page.userId}
+          owner={page.owner}
+          contribution={page.contribution}
+          product={product}
+          followedContributors={page.followedContributors}
+          refetchRelatedInfo={page.refetchRelatedInfo}
+        />
+        {product ? (
+          <ProductCarousel
+            product={product}
+            index={page.photoIndex}
+            setIndex={page.setPhotoIndex}
+            onPressLikes={() => sheets.setLikesOpen(true)}
+            onPressSeeMore={() => sheets.setDetailsOpen(true)}
+          />
+        ) : page.failure ? (
+          <View center style={styles.pending}>
+            <Text style={styles.failure}>{UNAVAILABLE_TITLE}</Text>
+            <Button title="Go Back" onPress={page.leave} style={styles.failureButton} />
+          </View>
+        ) : (
+          <View center style={styles.pending} accessibilityLabel="Loading the Bite">
+            <FlatListLoadingMoreSpinner />
+          </View>
+        )}
+        <ProductActions
+          product={product}
+          productId={page.infoId}
+          index={page.photoIndex}
+          setAddProductModal={sheets.setSaveOpen}
+          refetchLikes={page.refetchRelatedInfo}
+        />
+        <PlaceRow
+          name={product?.placeSnip?.name}
+          distance={distanceText(product?.distance)}
+          onOpen={placeUid ? () => navigation.navigate('Restaurant', { id: placeUid }) : undefined}
+        />
+        <Text accessibilityRole="header" style={styles.heading}>
+          {SIMILAR_HEADING}
+        </Text>
+      </Content>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  report: { margin: 20 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  pending: { height: hp(80) },
+  failure: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
+  failureButton: { marginTop: 16, paddingHorizontal: 24 },
+  heading: {
+    marginTop: 26,
+    paddingHorizontal: 24,
+    fontFamily: Fonts.bold,
+    fontSize: 22,
+    color: Colors.textPetrol,
+  },
 });
