@@ -50,7 +50,7 @@ export function Likes({ productId, liked: likedInput, refetchProduct }: LikesPro
       accessibilityLabel="Like"
       accessibilityState={{ selected: liked, disabled: busy || !productId, busy }}
       disabled={busy || !productId}
-      onPress={press}
+      onPress={() => void press()}
       style={actionStyles.button}
     >
       {liked ? <LikeIcon /> : <UnLikeIcon />}

@@ -91,7 +91,7 @@ export function ProductActions({
         accessibilityLabel="Share"
         accessibilityState={{ busy: building, disabled: !product }}
         disabled={!product}
-        onPress={share}
+        onPress={() => void share()}
         style={actionStyles.button}
       >
         {building ? (

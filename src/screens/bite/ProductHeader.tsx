@@ -69,7 +69,7 @@ function useFollowToggle(ownerUid: string | undefined, refetch: () => Promise<un
     await refetch().catch(() => undefined);
     setRunning(null);
   };
-  return { running, follow: () => run('follow'), unfollow: () => run('unfollow') };
+  return { running, follow: () => void run('follow'), unfollow: () => void run('unfollow') };
 }
 
 export function ProductHeader({

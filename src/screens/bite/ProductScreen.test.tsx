@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http as mock, HttpResponse } from 'msw';
+
+import type { ProductParams } from '../../navigation/types';
+import { FilterStore } from '../../store/feedFilters';
+import { useProductInfo } from '../../store/productInfo';
+import { api, server, setupMswServer } from '../../test/msw';
+import { makeQueryWrapper } from '../../test/queryWrapper';
+import { showDialog } from './dialog';
+import { ProductScreen } from './ProductScreen';
+
+let mockParams: ProductParams;
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  dispatch: jest.fn(),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('react-native-modal', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { isVisible: boolean; children: unknown }) =>
+      props.isVisible ? <View>{props.children}</View> : null,
+  };
+});
+jest.mock('./dialog', () => ({
+  ...jest.requireActual('./dialog'),
+  showDialog: jest.fn(),
+}));
+jest.mock('../../platform/auth', () => ({
+  auth: { getCurrentUser: () => ({ uid: 'viewer', isAnonymous: false }) },
+}));
+jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
+
+setupMswServer();
+
+const record = (uid: string) => ({
+  uid,
+  name: `dish ${uid}`,
+  rating: 8.25,
+  media: [
+    { uid: `${uid}-m0`, url: 'http://img/0.jpg', thumbnail: 'http://img/0t.jpg', userUid: 'ana' },
+    {
+      uid: `${uid}-m1`,
+      url: 'http://img/1.jpg',
+      thumbnail: 'http://img/1t.jpg',
+      userUid: 'viewer',
+    },
+  ],
+  placeSnip: { uid: 'place1', name: 'Liberty Diner' },
+  distance: 1.26,
+  contributions: [
+    { createdByUid: 'ana', createdBySnip: { uid: 'ana', name: 'Ana Lopez' }, service: 'pick-up' },
+  ],
+  contributors: ['ana'],
+});
+
+let asked: { path: string; query: Record<string, string> }[];
+let likes: Record<string, number>;
+
+function answer(
+  recordAnswer: (id: string) => Response | Promise<Response> = (id) =>
+    HttpResponse.json({ data: record(id) }),
+) {
+  server.use(
+    mock.get(api('/v2/product/:id'), ({ request, params }) => {
+      const url = new URL(request.url);
+      asked.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      return recordAnswer(String(params.id));
+    }),
+    mock.get(api('/v2/product/:id/info'), ({ params }) =>
+      HttpResponse.json({
+        data: { views: 12, likesAgg: likes[String(params.id)] ?? 0, liked: false },
+      }),
+    ),
+  );
+}
+
+async function open(params: ProductParams) {
+  mockParams = params;
+  const { Wrapper } = makeQueryWrapper();
+  await render(<ProductScreen />, { wrapper: Wrapper });
+}
+
+beforeEach(() => {
+  asked = [];
+  likes = {};
+  jest.clearAllMocks();
+  FilterStore.setState({ filters: { center: '39.95,-75.16' } });
+});
+
+describe('loading the Bite', () => {
+  test('shows the record and its related information', async () => {
+    likes = { bite1: 3 };
+    answer();
+    await open({ productId: 'bite1' });
+    expect(await screen.findByText('Dish Bite1')).toBeTruthy();
+    expect(screen.getByText('8.3 Score')).toBeTruthy();
+    expect(await screen.findByText('3 Likes')).toBeTruthy();
+    expect(screen.getByText('12 Views')).toBeTruthy();
+    expect(screen.getByText('Liberty Diner')).toBeTruthy();
+    expect(screen.getByText('1.3 miles')).toBeTruthy();
+    expect(screen.getByText('Ana Lopez')).toBeTruthy();
+  });
+
+  test.each([
+    [true, { center: '39.95,-75.16', highlight_user: 'ana' }],
+    [false, { center: '39.95,-75.16' }],
+  ])('highlightLocal %s sends %j', async (highlightLocal, query) => {
+    answer();
+    await open({ productId: 'bite1', highlightLocal, hightlightedUserId: 'ana' });
+    await screen.findByText('Dish Bite1');
+    expect(asked[0].query).toEqual(query);
+  });
+
+  test('a redirect path keeps its query on the record request only', async () => {
+    answer();
+    await open({ productId: 'bite1?commentUid=c9' });
+    await screen.findByText('Dish Bite1');
+    expect(asked).toEqual([
+      { path: '/v2/product/bite1', query: { commentUid: 'c9', center: '39.95,-75.16' } },
+    ]);
+  });
+
+  test.each([
+    ['400', () => HttpResponse.json({ message: 'removed' }, { status: 400 }), 'removed'],
+    ['404', () => HttpResponse.json({ message: 'none' }, { status: 404 }), 'unavailable'],
+    ['500', () => HttpResponse.json({ message: 'broken' }, { status: 500 }), 'unavailable'],
+    ['no answer', () => HttpResponse.error(), 'unavailable'],
+  ])('a record request answered %s tells so once and leads back', async (_, reply, kind) => {
+    answer(reply);
+    await open({ productId: 'bite1' });
+    await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = jest.mocked(showDialog).mock.calls[0];
+    expect(title).toBe(
+      kind === 'removed' ? 'This user removed their bite' : 'This Bite could not be loaded',
+    );
+    expect(buttons?.map((button) => button.text)).toEqual(['Go Back']);
+    await act(async () => buttons?.[0].onPress?.());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // The page itself offers the way out too, in place of an endless spinner.
+    if (kind === 'unavailable')
+      expect(screen.getByText('This Bite could not be loaded')).toBeTruthy();
+  });
+
+  test('a page with nothing to go back to leads home', async () => {
+    mockNavigation.canGoBack.mockReturnValueOnce(false);
+    answer(() => HttpResponse.json({ message: 'none' }, { status: 404 }));
+    await open({ productId: 'bite1' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeTab');
+  });
+
+  test('an identifier that is none gives no request and no endless spinner', async () => {
+    answer();
+    await open({ productId: '../user/x' });
+    expect(await screen.findByText('This Bite could not be loaded')).toBeTruthy();
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('stacked Bite pages', () => {
+  test('each keeps its own related information', async () => {
+    likes = { bite1: 3, bite2: 40 };
+    answer();
+    await open({ productId: 'bite1' });
+    await screen.findByText('3 Likes');
+    await open({ productId: 'bite2' });
+    await screen.findByText('40 Likes');
+    expect(useProductInfo.getState().relatedInfos.bite1.likesAgg).toBe(3);
+    expect(useProductInfo.getState().relatedInfos.bite2.likesAgg).toBe(40);
+  });
+});
+
+describe('liking', () => {
+  test('a second tap while the like runs sends nothing more', async () => {
+    answer();
+    let release: () => void = () => {};
+    const sent: string[] = [];
+    server.use(
+      mock.post(api('/product/:id/like'), async ({ request }) => {
+        sent.push(await request.text());
+        await new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    await open({ productId: 'bite1' });
+    await screen.findByText('Dish Bite1');
+    const like = screen.getByRole('button', { name: 'Like' });
+    await fireEvent.press(like);
+    await fireEvent.press(like);
+    await waitFor(() => expect(sent).toEqual(['{}']), { timeout: 3000 });
+    await act(async () => release());
+    await waitFor(
+      () =>
+        expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState).toMatchObject(
+          { selected: true },
+        ),
+      { timeout: 3000 },
+    );
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a failed like keeps the heart and says so', async () => {
+    answer();
+    server.use(mock.post(api('/product/:id/like'), () => new HttpResponse(null, { status: 500 })));
+    await open({ productId: 'bite1' });
+    await screen.findByText('Dish Bite1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    await waitFor(() => expect(showDialog).toHaveBeenCalledWith("Couldn't complete action"));
+    expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
+  test('buttons before the record arrives do nothing', async () => {
+    server.use(
+      mock.get(api('/v2/product/:id'), () => new Promise<Response>(() => {})),
+      mock.get(api('/v2/product/:id/info'), () => HttpResponse.json({ data: {} })),
+    );
+    await open({ productId: 'bite1' });
+    for (const name of ['Like', 'Save', 'Share']) {
+      await fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+});
