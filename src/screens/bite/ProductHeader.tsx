@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -25,7 +24,6 @@ import { ContextMenuIcon } from '../../components/icons/ContextMenuIcon';
 import { FollowingUserIcon } from './FollowingUserIcon';
 import { FollowUserIcon } from './FollowUserIcon';
 import { SmallRewardBadge } from '../../components/icons/SmallRewardBadge';
-import type { RootStackParamList } from '../../navigation/types';
 import { logFailure } from '../../services/apiError';
 import { useFeedFilters } from '../../store/feedFilters';
 import { Colors, Fonts } from '../../theme';
@@ -46,8 +44,6 @@ export interface ProductHeaderProps {
 
 const REPORT_DELAY_MS = 500;
 const AVATAR = 40;
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** Follows or unfollows the owner, then waits for the related information before settling. */
 function useFollowToggle(ownerUid: string | undefined, refetch: () => Promise<unknown>) {
@@ -80,7 +76,7 @@ export function ProductHeader({
   followedContributors,
   refetchRelatedInfo,
 }: ProductHeaderProps) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   const { refetch: refetchFeed } = useFeedFilters();
   const deletion = useDeletePorduct();
   const [menuOpen, setMenuOpen] = useState(false);

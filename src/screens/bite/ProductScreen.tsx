@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +17,7 @@ export const SIMILAR_HEADING = 'Similar Bites in Your Area';
 /** One Bite: its contributor, photos, actions, restaurant and, below, similar Bites. */
 export function ProductScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Product'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const page = useProductPage(params);
   const { product, sheets } = page;
   const placeUid = product?.placeSnip?.uid;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -7,7 +6,7 @@ import { useAddFavorite } from '../../api/favorites';
 import { useGetProductRelatedInfos, useGetSingleProduct } from '../../api/product';
 import { TrackingEvents } from '../../constants';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
-import type { ProductParams, RootStackParamList } from '../../navigation/types';
+import type { ProductParams } from '../../navigation/types';
 import { auth } from '../../platform/auth';
 import { logFailure, type ApiError } from '../../services/apiError';
 import { useAppEvents } from '../../services/useAppEvents';
@@ -29,11 +28,9 @@ export const UNAVAILABLE_MESSAGE = 'Please check your connection and try again.'
 export const ALREADY_IN_LIST = 'Item already exists in this list';
 export const NOT_SAVED = 'The Bite could not be saved. Please try later';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-
 /** Back when there is a screen to go back to, else home: a page opened by a link has none. */
 export function useLeavePage() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('HomeTab');
