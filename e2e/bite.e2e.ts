@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { watchErrors } from './helpers';
+import { E2E_API_URL } from './ports.mjs';
+
+const SESSION_KEY = 'savorlark.auth.session';
+const PHILADELPHIA = '39.952724,-75.163526';
+
+interface Related {
+  views: number;
+  likesAgg: number;
+  liked: boolean;
+}
+
+interface Record {
+  uid: string;
+  name: string;
+  rating: number;
+  contributors: string[];
+  media: { uid: string }[];
+}
+
+const idToken = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { idToken?: string })?.idToken,
+    SESSION_KEY,
+  );
+
+/** Asks the back end with the page's own token, as the app does. */
+async function backend<T>(page: Page, path: string): Promise<{ status: number; data: T }> {
+  const res = await fetch(`${E2E_API_URL}${path}`, {
+    headers: { authorization: `Bearer ${await idToken(page)}` },
+  });
+  const body = (await res.json()) as { data: T };
+  return { status: res.status, data: body.data };
+}
+
+async function signIn(page: Page, name: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+}
+
+const capitalized = (text: string) =>
+  text.replace(/(^| )(\S)/g, (_, gap, c) => gap + c.toUpperCase());
+
+/** The Bite page's title line: its dish name as a heading. */
+const dishHeading = (page: Page, name: string) =>
+  page.getByRole('heading', { name: capitalized(name), exact: true });
+
+test('a tile opens its Bite; a like reaches the back end and the page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'Maya Thompson');
+  const tile = page.getByTestId('product-card').first();
+  const opened = page.waitForResponse(
+    (res) => /\/v2\/product\/[^/]+$/.test(new URL(res.url()).pathname) && res.ok(),
+  );
+  await tile.click();
+  const record = ((await (await opened).json()) as { data: Record }).data;
+
+  await expect(dishHeading(page, record.name)).toBeVisible();
+  await expect(page.getByTestId('product-photo').first()).toBeVisible();
+  const counter = page.getByText(new RegExp(`^1/${record.media.length}$`));
+  await expect(counter.first()).toBeVisible();
+  const before = (await backend<Related>(page, `/v2/product/${record.uid}/info`)).data;
+  await expect(page.getByText(`${record.rating.toFixed(1)} Score`)).toBeVisible();
+  await expect(page.getByText(`${before.views} Views`)).toBeVisible();
+  await expect(page.getByText(`${before.likesAgg} Likes`)).toBeVisible();
+
+  const like = page.getByRole('button', { name: 'Like', exact: true });
+  await like.click();
+  await expect(page.getByText(`${before.likesAgg + (before.liked ? -1 : 1)} Likes`)).toBeVisible();
+  const after = (await backend<Related>(page, `/v2/product/${record.uid}/info`)).data;
+  expect(after.liked).toBe(!before.liked);
+  expect(after.likesAgg).toBe(before.likesAgg + (before.liked ? -1 : 1));
+  expect(errors).toEqual([]);
+});
+
+/** A Bite that only `uid` has posted, found through the feed and the records. */
+async function soleBiteOf(page: Page, uid: string): Promise<Record> {
+  for (let p = 1; p <= 10; p += 1) {
+    const rows = (
+      await backend<{ uid: string }[]>(
+        page,
+        `/products/latest?center=${PHILADELPHIA}&radius=15&limit=100&p=${p}`,
+      )
+    ).data;
+    for (const row of rows) {
+      const record = (await backend<Record>(page, `/v2/product/${row.uid}`)).data;
+      if (record.contributors.length === 1 && record.contributors[0] === uid) return record;
+    }
+  }
+  throw new Error('No Bite of this user alone');
+}
+
+test("deleting one's own Bite returns home and the back end no longer has it", async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'Maya Thompson');
+  const me = (await backend<{ uid: string }>(page, '/user')).data;
+  const own = await soleBiteOf(page, me.uid);
+
+  // A shared link opens it, as it would from a message.
+  await page.goto(`/?id=${own.uid}`);
+  await expect(dishHeading(page, own.name)).toBeVisible();
+  await page.getByRole('button', { name: 'Bite menu' }).click();
+  await expect(page.getByRole('button', { name: 'Report' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Delete Bite' }).click();
+  await expect(page.getByText('Are you sure you want to delete this Dish')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Bite deleted')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+
+  expect((await backend(page, `/v2/product/${own.uid}`)).status).toBe(400);
+  const rows = (
+    await backend<{ uid: string }[]>(
+      page,
+      `/products/latest?center=${PHILADELPHIA}&radius=15&limit=100`,
+    )
+  ).data;
+  expect(rows.map((row) => row.uid)).not.toContain(own.uid);
+  expect(errors).toEqual([]);
+});
+
+test('a removed Bite says so and goes back', async ({ page }) => {
+  await signIn(page, 'Maya Thompson');
+  const me = (await backend<{ uid: string }>(page, '/user')).data;
+  const own = await soleBiteOf(page, me.uid);
+  const res = await fetch(`${E2E_API_URL}/product/${own.uid}`, {
+    method: 'DELETE',
+    headers: { authorization: `Bearer ${await idToken(page)}` },
+  });
+  expect(res.status).toBe(200);
+  await page.goto(`/?id=${own.uid}`);
+  await expect(page.getByText('This user removed their bite')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+});
