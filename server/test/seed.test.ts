@@ -8,6 +8,8 @@ import { createAccount } from '../src/db/identity';
 import { KEY_FILE } from '../src/auth/keys';
 import { type Database, isDatabaseEmpty, openDatabase } from '../src/db';
 import { seed } from '../src/seed';
+import { SEED_CUISINES } from '../src/seed/catalog';
+import type { FoodKind } from '../src/seed/foodArt';
 import { NotEmptyError, seedDataFolder } from '../src/seed/dataFolder';
 import { AVATAR_NAMES } from '../src/seed/users';
 import { dataFolder, START_TIME, tempRoot } from './helpers';
@@ -86,6 +88,50 @@ describe('seed', () => {
     assert.ok(distances.filter((d) => d < 5).length >= 3, 'several users near Philadelphia');
     const away = onboarded.filter((_, i) => distances[i] > 50);
     assert.ok(new Set(away.map((u) => u.location.split(', ').at(-1))).size >= 2);
+  });
+
+  test('Bites: several contributors on some, likes, views and favourite lists', () => {
+    const db = openDatabase(dataFolder(root));
+    seed(db, { now: START_TIME });
+    const count = (sql: string) => db.prepare(sql).pluck().get() as number;
+    assert.ok(
+      count(`SELECT COUNT(*) FROM (SELECT product_uid FROM contributions GROUP BY product_uid
+        HAVING COUNT(DISTINCT created_by_uid) > 1)`) > 50,
+    );
+    assert.ok(count('SELECT COUNT(*) FROM product_likes') > 100);
+    assert.equal(count('SELECT COUNT(*) FROM products WHERE views_count = 0'), 0);
+    assert.ok(count('SELECT COUNT(DISTINCT user_uid) FROM favorites') >= 3);
+    assert.ok(count('SELECT COUNT(DISTINCT user_uid || list_name) FROM favorites') >= 5);
+    // Every photo of a Bite belongs to one of its contributions' authors.
+    assert.equal(
+      count(`SELECT COUNT(*) FROM media m WHERE m.product_uid IS NOT NULL AND NOT EXISTS (
+        SELECT 1 FROM contributions c WHERE c.product_uid = m.product_uid
+          AND c.created_by_uid = m.created_by_uid)`),
+      0,
+    );
+    db.close();
+  });
+
+  test('every dish is named for what its picture shows', () => {
+    const shows: Record<FoodKind, RegExp> = {
+      pizza: /pizza/i,
+      burger: /burger/i,
+      noodles: /noodle|ramen|pho|udon|laksa|pad thai|lo mein/i,
+      salad: /salad/i,
+      curry: /curry|masala/i,
+      sushi: /roll|nigiri|sashimi|sushi/i,
+      pasta: /spaghetti|linguine|tagliatelle|pappardelle/i,
+      steak: /steak|fiorentina/i,
+      tacos: /tacos/i,
+      dumplings: /dumpling|gyoza/i,
+      cake: /cake/i,
+      coffee: /latte|cappuccino|flat white|espresso|mocha|coffee/i,
+      icecream: /cone|scoop|soft serve|sundae/i,
+    };
+    const wrong = SEED_CUISINES.flatMap((cuisine) => cuisine.dishes)
+      .filter((dish) => !shows[dish.kind].test(dish.name))
+      .map((dish) => `${dish.name} (${dish.kind})`);
+    assert.deepEqual(wrong, []);
   });
 
   test('all or nothing: a failing seed leaves the database empty', () => {

@@ -6,6 +6,7 @@ import { accountRoutes } from './account';
 import { type AppFlags, appFlagRoutes } from './appFlags';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
+import { favoriteRoutes } from './favorites';
 import { healthRoutes } from './health';
 import { locationRoutes } from './locations';
 import { lookupRoutes } from './lookups';
@@ -13,6 +14,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { placeRoutes } from './places';
 import { postRoutes } from './posts';
+import { productDetailRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
 import { userRoutes } from './users';
@@ -45,6 +47,8 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(lookupRoutes);
   await app.register(postRoutes, { contest });
   await app.register(placeRoutes);
+  await app.register(productDetailRoutes);
+  await app.register(favoriteRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

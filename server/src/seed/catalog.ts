@@ -302,7 +302,7 @@ export const SEED_CUISINES: readonly SeedCuisine[] = [
       d('Palak Paneer Curry', 'curry', ['vegetarian', 'gluten-free'], 'mild'),
       d('Chana Masala', 'curry', ['vegan', 'vegetarian', 'gluten-free', 'healthy'], 'hot'),
       d('Lamb Rogan Josh Curry', 'curry', ['halal', 'gluten-free'], 'hot'),
-      d('Chicken Korma', 'curry', ['halal'], 'mild'),
+      d('Chicken Korma Curry', 'curry', ['halal'], 'mild'),
       d('Kachumber Salad', 'salad', ['vegetarian'], 'mild'),
       d('Tandoori Lamb Steak', 'steak', ['halal', 'gluten-free', 'low-carb'], 'hot'),
       d('Dal Makhani Curry', 'curry', ['vegetarian', 'gluten-free']),
@@ -444,7 +444,7 @@ export const SEED_CUISINES: readonly SeedCuisine[] = [
       d('Grandma Pizza', 'pizza', ['vegetarian']),
       d('Mushroom Truffle Pizza', 'pizza', ['vegetarian']),
       d('Vegan Cheese Pizza', 'pizza', ['vegan', 'vegetarian', 'allergy-friendly']),
-      d('Gluten-Free Margherita', 'pizza', ['gluten-free', 'vegetarian', 'allergy-friendly']),
+      d('Gluten-Free Margherita Pizza', 'pizza', ['gluten-free', 'vegetarian', 'allergy-friendly']),
     ],
   },
   {

@@ -1,5 +1,6 @@
 import type { Database } from '../db';
 import type { SeedContext, SeedStep } from './context';
+import { seedFavorites } from './favorites';
 import { seedFollows } from './follows';
 import { seedNotifications } from './notifications';
 import { seedPhotos } from './photos';
@@ -21,6 +22,7 @@ export const seedSteps: readonly SeedStep[] = [
   { name: 'products', run: seedProducts },
   { name: 'photos', run: seedPhotos },
   { name: 'follows', run: seedFollows },
+  { name: 'favorites', run: seedFavorites },
   { name: 'notifications', run: seedNotifications },
 ];
 

@@ -3,6 +3,7 @@ import { identityAndUsers } from './001-identity-and-users';
 import { followsNotificationsReports } from './002-follows-notifications-reports';
 import { placesAndProducts } from './003-places-and-products';
 import { placeContacts } from './004-place-contacts';
+import { favoritesAndRemovedProducts } from './005-favorites-and-removed-products';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -10,4 +11,5 @@ export const migrations: readonly Migration[] = [
   followsNotificationsReports,
   placesAndProducts,
   placeContacts,
+  favoritesAndRemovedProducts,
 ];
