@@ -1,26 +1,41 @@
 import { idSegment } from '../services/paths';
-import { getPage, request, useApiMutation, useApiPagedQuery, useApiQuery } from './query';
-import type { Media } from './product';
+import { MediaShape } from './product';
+import {
+  getList,
+  getPage,
+  request,
+  useApiMutation,
+  useApiPagedQuery,
+  useApiQuery,
+  type PageRule,
+  type PagedSettings,
+  type ReadOptions,
+  type WriteOptions,
+} from './query';
+import { anything, identifier, num, opt, record, text, v } from './shape';
 import type { ApiPage, RequestOptions } from './types';
-import type { PageRule, PagedSettings, ReadOptions, WriteOptions } from './query';
 
-export interface FavoriteItem {
+export const FavoriteItemShape = record({
   /** The favourite entry's own identifier, not the Bite's. */
-  uid: string;
-  productSnip?: {
-    uid?: string;
-    name?: string;
-    rating?: number;
-    media?: Media[];
-    placeSnip?: { geoHash?: string };
-  };
-  featuredMedia?: { uid?: string };
-}
+  uid: identifier,
+  productSnip: opt(
+    record({
+      uid: opt(text),
+      name: opt(text),
+      rating: opt(num),
+      media: opt(v.array(MediaShape)),
+      placeSnip: opt(record({ geoHash: opt(text) })),
+    }),
+  ),
+  featuredMedia: opt(record({ uid: opt(text) })),
+});
+export type FavoriteItem = v.InferOutput<typeof FavoriteItemShape>;
 
-export interface FavoriteList {
-  listName: string;
-  data?: FavoriteItem[];
-}
+export const FavoriteListShape = record({
+  listName: text,
+  data: opt(v.array(FavoriteItemShape)),
+});
+export type FavoriteList = v.InferOutput<typeof FavoriteListShape>;
 
 export interface AddFavoriteBody {
   listName: string;
@@ -30,23 +45,30 @@ export interface AddFavoriteBody {
 
 export const FAVORITES_PAGE_SIZE = 10;
 
+type FavoritesParams = Record<string, unknown> & { savedFilters?: unknown; p?: unknown };
+
+const withoutPaging = ({ savedFilters: _saved, p: _page, ...rest }: FavoritesParams = {}) => rest;
+
+export const favoriteKeys = {
+  /** Every caller without parameters shares it, so any refetch updates every view of the lists. */
+  lists: (params?: object) =>
+    params ? (['getFavoriteLists', params] as const) : (['getFavoriteLists'] as const),
+  /** One entry for every list: the items screen asks again whenever it shows. */
+  items: (params?: FavoritesParams) => ['getFavorites', withoutPaging(params)] as const,
+};
+
 export function getFavoriteLists(params?: object, options?: RequestOptions) {
-  return request.get<FavoriteList[]>('/favorites', params, options);
+  return getList('/favorites', FavoriteListShape, params, options);
 }
 
-/** Any caller without parameters shares the one key, so a refetch updates every view of it. */
 export function useGetFavoriteLists(params?: object, options?: ReadOptions<FavoriteList[]>) {
   return useApiQuery(
-    params ? ['getFavoriteLists', params] : ['getFavoriteLists'],
+    favoriteKeys.lists(params),
     () => getFavoriteLists(params, options?.request),
     options,
     { retry: 1 },
   );
 }
-
-type FavoritesParams = Record<string, unknown> & { savedFilters?: unknown; p?: unknown };
-
-const withoutPaging = ({ savedFilters: _saved, p: _page, ...rest }: FavoritesParams = {}) => rest;
 
 /** The list name is one path segment, whatever it holds (a space, a slash). */
 export function favoritesPath(listName: string): string {
@@ -59,8 +81,9 @@ export function getFavorites(
   params?: FavoritesParams,
   options?: RequestOptions,
 ): Promise<ApiPage<FavoriteItem>> {
-  return getPage<FavoriteItem>(
+  return getPage(
     favoritesPath(listName),
+    FavoriteItemShape,
     withoutPaging(params),
     page,
     FAVORITES_PAGE_SIZE,
@@ -81,16 +104,17 @@ export function useGetFavorites(
   options?: FavoritesOptions,
 ) {
   return useApiPagedQuery<FavoriteItem>(
-    ['getFavorites', withoutPaging(params)],
+    favoriteKeys.items(params),
     (page) => getFavorites(listName, page, params, options?.request),
     options?.hasNextPage ?? (() => false),
-    { retry: 1, ...options?.query },
+    options?.query,
+    { retry: 1 },
   );
 }
 
 export function useAddFavorite(options?: WriteOptions<{ data: AddFavoriteBody }>) {
   return useApiMutation<{ data: AddFavoriteBody }>(
-    ({ data }) => request.post('/favorite', data, options?.request),
+    ({ data }) => request.post('/favorite', anything, data, options?.request),
     options,
     { retry: false },
   );
@@ -99,7 +123,7 @@ export function useAddFavorite(options?: WriteOptions<{ data: AddFavoriteBody }>
 /** Made for one entry: each item card holds its own. */
 export function useDeleteFavorite(uid: string, options?: WriteOptions<void>) {
   return useApiMutation<void>(
-    () => request.delete(`/favorite/${idSegment(uid)}`, options?.request),
+    () => request.delete(`/favorite/${idSegment(uid)}`, anything, options?.request),
     options,
     { retry: false },
   );

@@ -1,101 +1,98 @@
-import type { QueryKey } from '@tanstack/react-query';
-
-import { ApiError } from '../services/apiError';
 import { idSegment, InvalidIdentifierError, parseIdWithQuery } from '../services/paths';
-import {
-  envelopeOf,
-  request,
-  useApiMutation,
-  useApiQuery,
-  type ReadOptions,
-  type WriteOptions,
-} from './query';
+import { request, useApiMutation, useApiQuery, type ReadOptions, type WriteOptions } from './query';
+import { anything, flag, identifier, num, opt, record, text, texts, v } from './shape';
 import type { RequestOptions } from './types';
 
 // One Bite as its own page reads it, the viewer's related information, and the calls that post,
 // edit, delete, like and unlike a Bite. Apart from the feed's module, so that the first screen's
 // script does not carry what only the Bite page uses.
 
-export interface Media {
-  uid: string;
-  url?: string;
-  thumbnail?: string;
-  poster?: string;
-  userUid?: string;
-  width?: number;
-  height?: number;
-}
-
-export interface UserSnip {
-  uid?: string;
-  /** "Past user" marks an author who is no longer a user. */
-  name?: string;
-  photoUrl?: string;
-  award?: string;
-  awards?: string[];
-}
-
+const numeric = v.union([num, text]);
 /** A list, or one text with the entries separated by commas. */
-export type CuisineValue = string[] | string;
+const cuisineValue = v.union([texts, text]);
 
-export interface Contribution {
-  uid?: string;
-  createdByUid?: string;
-  createdBySnip?: UserSnip;
-  createdAt?: string | number;
+export const MediaShape = record({
+  uid: identifier,
+  url: opt(text),
+  thumbnail: opt(text),
+  poster: opt(text),
+  userUid: opt(text),
+  width: opt(num),
+  height: opt(num),
+});
+export type Media = v.InferOutput<typeof MediaShape>;
+
+export const UserSnipShape = record({
+  uid: opt(text),
+  /** "Past user" marks an author who is no longer a user. */
+  name: opt(text),
+  photoUrl: opt(text),
+  award: opt(text),
+  awards: opt(texts),
+});
+export type UserSnip = v.InferOutput<typeof UserSnipShape>;
+
+export const ContributionShape = record({
+  uid: opt(text),
+  createdByUid: opt(text),
+  createdBySnip: opt(UserSnipShape),
+  createdAt: opt(numeric),
   /** Readers take `service` when it is set, else `serviceOption`. */
-  service?: string;
-  serviceOption?: string;
-  cuisine?: CuisineValue;
-  diet?: string[];
-  spicyLevel?: string;
-  priceTag?: string;
-  desc?: string;
-}
+  service: opt(text),
+  serviceOption: opt(text),
+  cuisine: opt(cuisineValue),
+  diet: opt(texts),
+  spicyLevel: opt(text),
+  priceTag: opt(text),
+  desc: opt(text),
+});
+export type Contribution = v.InferOutput<typeof ContributionShape>;
 
-export interface ProductRecord {
-  uid: string;
-  name?: string;
-  media?: Media[];
-  rating?: number | string;
-  placeSnip?: { uid?: string; name?: string; geoHash?: string };
-  distance?: number | string;
-  diet?: string[];
-  cuisine?: CuisineValue;
-  positiveAttributes?: string[];
-  priceTag?: string;
-  contributionsAgg?: number;
-  contributions?: Contribution[];
-  contributors?: string[];
-}
+export const ProductRecordShape = record({
+  uid: identifier,
+  name: opt(text),
+  media: opt(v.array(MediaShape)),
+  rating: opt(numeric),
+  placeSnip: opt(record({ uid: opt(text), name: opt(text), geoHash: opt(text) })),
+  distance: opt(numeric),
+  diet: opt(texts),
+  cuisine: opt(cuisineValue),
+  positiveAttributes: opt(texts),
+  priceTag: opt(text),
+  contributionsAgg: opt(num),
+  contributions: opt(v.array(ContributionShape)),
+  contributors: opt(texts),
+});
+export type ProductRecord = v.InferOutput<typeof ProductRecordShape>;
 
-export interface Comment {
-  uid?: string;
-  comment?: string;
-  createdBySnip?: UserSnip;
-}
+export const CommentShape = record({
+  uid: opt(text),
+  comment: opt(text),
+  createdBySnip: opt(UserSnipShape),
+});
+export type Comment = v.InferOutput<typeof CommentShape>;
 
-export interface RelatedInfos {
-  views?: number;
-  likesAgg?: number;
-  liked?: boolean;
-  isFavorite?: boolean;
-  followedContributors?: Record<string, boolean>;
-  recentComment?: Comment;
-}
+export const RelatedInfosShape = record({
+  views: opt(num),
+  likesAgg: opt(num),
+  liked: opt(flag),
+  isFavorite: opt(flag),
+  followedContributors: opt(v.record(v.string(), flag)),
+  recentComment: opt(CommentShape),
+});
+export type RelatedInfos = v.InferOutput<typeof RelatedInfosShape>;
 
 export interface ProductQueryParams {
   center?: string;
   highlight_user?: string;
 }
 
-export function singleProductKey(id: string, params?: object): QueryKey {
-  return ['getSingleProduct', JSON.stringify({ ...params, id })];
-}
-
-export function relatedInfosKey(id: string, params?: object): QueryKey {
-  return ['getProductRelatedInfos', JSON.stringify({ ...params, id })];
-}
+export const productDetailKeys = {
+  single: (id: string, params?: object) =>
+    ['getSingleProduct', JSON.stringify({ ...params, id })] as const,
+  relatedInfos: (id: string, params?: object) =>
+    ['getProductRelatedInfos', JSON.stringify({ ...params, id })] as const,
+};
 
 /**
  * GET "/v2/product/<id>". An identifier from a redirect path may end in "?commentUid=...": that
@@ -105,15 +102,16 @@ export function relatedInfosKey(id: string, params?: object): QueryKey {
 export function getSingleProduct(id: string, params?: object, options?: RequestOptions) {
   const parsed = parseIdWithQuery(id);
   if (!parsed) return Promise.reject(new InvalidIdentifierError());
-  return request.get<ProductRecord>(
+  return request.get(
     `/v2/product/${idSegment(parsed.id)}`,
+    ProductRecordShape,
     { ...parsed.query, ...params },
     options,
   );
 }
 
 export function getProductRelatedInfos(id: string, params?: object, options?: RequestOptions) {
-  return request.get<RelatedInfos>(`/v2/product/${idSegment(id)}/info`, params, options);
+  return request.get(`/v2/product/${idSegment(id)}/info`, RelatedInfosShape, params, options);
 }
 
 export function useGetSingleProduct(
@@ -122,20 +120,8 @@ export function useGetSingleProduct(
   options?: ReadOptions<ProductRecord>,
 ) {
   return useApiQuery(
-    singleProductKey(id, params),
-    async () => {
-      const response = await getSingleProduct(id, params, options?.request);
-      const record: unknown = envelopeOf(response).data;
-      // A body without a Bite is an error here, not a crash in the page's sections.
-      if (
-        !record ||
-        typeof record !== 'object' ||
-        typeof (record as ProductRecord).uid !== 'string'
-      ) {
-        throw new ApiError('shape', 'Unexpected answer from the server', response.status, record);
-      }
-      return response;
-    },
+    productDetailKeys.single(id, params),
+    () => getSingleProduct(id, params, options?.request),
     options,
     { retry: false },
   );
@@ -147,7 +133,7 @@ export function useGetProductRelatedInfos(
   options?: ReadOptions<RelatedInfos>,
 ) {
   const state = useApiQuery(
-    relatedInfosKey(id, params),
+    productDetailKeys.relatedInfos(id, params),
     () => getProductRelatedInfos(id, params, options?.request),
     options,
     { retry: false, enabled: id !== '' && (options?.query?.enabled ?? true) },
@@ -158,14 +144,12 @@ export function useGetProductRelatedInfos(
 /** The body of a post; the posting flows give its exact shape. */
 export type ProductBody = Record<string, unknown>;
 
-export interface AddProductAnswer {
-  metRequirements?: boolean;
-  [field: string]: unknown;
-}
+const AddProductAnswerShape = v.looseObject({ metRequirements: opt(flag) });
+export type AddProductAnswer = v.InferOutput<typeof AddProductAnswerShape>;
 
 export function useAddProduct(options?: WriteOptions<ProductBody, AddProductAnswer>) {
   return useApiMutation<ProductBody, AddProductAnswer>(
-    (body) => request.post<AddProductAnswer>('/v3/product', { ...body }),
+    (body) => request.post('/v3/product', AddProductAnswerShape, { ...body }),
     options,
     { retry: false },
   );
@@ -173,21 +157,23 @@ export function useAddProduct(options?: WriteOptions<ProductBody, AddProductAnsw
 
 export function useEditPorduct(options?: WriteOptions<{ id: string } & ProductBody>) {
   return useApiMutation<{ id: string } & ProductBody>(
-    ({ id, ...body }) => request.put(`/product/${idSegment(id)}`, body),
+    ({ id, ...body }) => request.put(`/product/${idSegment(id)}`, anything, body),
     options,
     { retry: false },
   );
 }
 
 export function useDeletePorduct(options?: WriteOptions<string>) {
-  return useApiMutation<string>((id) => request.delete(`/product/${idSegment(id)}`), options, {
-    retry: false,
-  });
+  return useApiMutation<string>(
+    (id) => request.delete(`/product/${idSegment(id)}`, anything),
+    options,
+    { retry: false },
+  );
 }
 
 export function useLike(options?: WriteOptions<{ id: string }>) {
   return useApiMutation<{ id: string }>(
-    ({ id }) => request.post(`/product/${idSegment(id)}/like`, {}),
+    ({ id }) => request.post(`/product/${idSegment(id)}/like`, anything, {}),
     options,
     { retry: false },
   );
@@ -195,7 +181,7 @@ export function useLike(options?: WriteOptions<{ id: string }>) {
 
 export function useDislike(options?: WriteOptions<{ id: string }>) {
   return useApiMutation<{ id: string }>(
-    ({ id }) => request.delete(`/product/${idSegment(id)}/like`, options?.request),
+    ({ id }) => request.delete(`/product/${idSegment(id)}/like`, anything, options?.request),
     options,
     { retry: false },
   );

@@ -25,7 +25,7 @@ import { FollowingUserIcon } from './FollowingUserIcon';
 import { FollowUserIcon } from './FollowUserIcon';
 import { SmallRewardBadge } from '../../components/icons/SmallRewardBadge';
 import { logFailure } from '../../services/apiError';
-import { useFeedFilters } from '../../store/feedFilters';
+import { useFeedFilters } from '../../api/useFeedFilters';
 import { Colors, Fonts } from '../../theme';
 import { biteAge, getUserAward } from '../../utils';
 import { COULD_NOT_COMPLETE, showDialog } from './dialog';
