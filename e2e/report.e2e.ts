@@ -41,9 +41,15 @@ test('a Bite report is kept by the back end, once, as the user gave it', async (
   await expect(page.getByTestId('tab-home')).toBeVisible();
   const token = await idToken(page);
   const reporter = (await api<{ uid: string }>('/user', token)).uid;
-  // A seeded Bite, one that other tests are unlikely to report at the same time.
+  // A seeded Bite, one that other tests are unlikely to report at the same time, and one the
+  // reporter did not post: their own Bite's menu offers deletion instead.
   const bites = await api<{ uid: string }[]>('/products/latest?p=1&limit=30&radius=', token);
-  const biteId = bites[Date.now() % bites.length].uid;
+  let biteId = '';
+  for (let n = Date.now(); !biteId; n += 1) {
+    const { uid } = bites[n % bites.length];
+    const record = await api<{ contributors: string[] }>(`/v2/product/${uid}`, token);
+    if (!record.contributors.includes(reporter)) biteId = uid;
+  }
   const storedReports = async () =>
     (await api<StoredReport[]>(`/dev/reports?reporterUid=${reporter}`, token)).filter(
       (report) => report.reportedItemUid === biteId,
@@ -51,8 +57,8 @@ test('a Bite report is kept by the back end, once, as the user gave it', async (
   expect(await storedReports()).toEqual([]);
 
   await page.goto(`/?id=${biteId}`);
-  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
-  await page.getByRole('button', { name: 'Report this Bite' }).click();
+  await page.getByRole('button', { name: 'Bite menu' }).click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
   await expect(page.getByText('Report This Bite')).toBeVisible();
   const submit = page.getByRole('button', { name: 'Submit Report' });
   await expect(submit).toBeDisabled();
