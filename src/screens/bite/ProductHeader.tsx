@@ -201,6 +201,9 @@ export function ProductHeader({
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Bite menu"
+          accessibilityState={{ disabled: !product }}
+          // The menu acts on the record: it waits for it.
+          disabled={!product}
           hitSlop={12}
           onPress={() => setMenuOpen(true)}
           style={styles.menu}
