@@ -6,7 +6,8 @@ import { LikeIcon } from '../../components/icons/LikeIcon';
 import { UnLikeIcon } from '../../components/icons/UnLikeIcon';
 import { logFailure } from '../../services/apiError';
 import { actionStyles } from './actionStyles';
-import { COULD_NOT_COMPLETE, showDialog } from './dialog';
+import { dialogs } from '../../platform/dialogs';
+import { COULD_NOT_COMPLETE } from './texts';
 
 export interface LikesProps {
   /** Absent until the record has arrived; the button then waits. */
@@ -36,7 +37,7 @@ export function Likes({ productId, liked: likedInput, refetchProduct }: LikesPro
     } catch (error) {
       logFailure(turningOn ? 'like' : 'unlike', error);
       setBusy(false);
-      showDialog(COULD_NOT_COMPLETE);
+      dialogs.alert(COULD_NOT_COMPLETE);
       return;
     }
     setLiked(turningOn);

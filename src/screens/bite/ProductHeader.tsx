@@ -28,7 +28,8 @@ import { logFailure } from '../../services/apiError';
 import { useFeedFilters } from '../../api/useFeedFilters';
 import { Colors, Fonts } from '../../theme';
 import { biteAge, getUserAward } from '../../utils';
-import { COULD_NOT_COMPLETE, showDialog } from './dialog';
+import { dialogs } from '../../platform/dialogs';
+import { COULD_NOT_COMPLETE } from './texts';
 import { ProductMenu } from './ProductMenu';
 import { canFollow, isFollowed, ownerName, serviceLine } from './productPage';
 
@@ -58,7 +59,7 @@ function useFollowToggle(ownerUid: string | undefined, refetch: () => Promise<un
     } catch (error) {
       logFailure(kind, error);
       setRunning(null);
-      showDialog(COULD_NOT_COMPLETE);
+      dialogs.alert(COULD_NOT_COMPLETE);
       return;
     }
     // The answer of the refresh is not looked at: the button shows what the page last has.
@@ -112,7 +113,7 @@ export function ProductHeader({
   };
 
   const askDelete = () =>
-    showDialog('Delete this Dish', 'Are you sure you want to delete this Dish', [
+    dialogs.alert('Delete this Dish', 'Are you sure you want to delete this Dish', [
       { text: 'Yes', onPress: remove },
       { text: 'No', style: 'cancel' },
     ]);

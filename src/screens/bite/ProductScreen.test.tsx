@@ -6,7 +6,7 @@ import { FilterStore } from '../../store/feedFilters';
 import { useProductInfo } from '../../store/productInfo';
 import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
-import { showDialog } from './dialog';
+import { dialogs } from '../../platform/dialogs';
 import { ProductScreen } from './ProductScreen';
 
 let mockParams: ProductParams;
@@ -29,9 +29,8 @@ jest.mock('react-native-modal', () => {
       props.isVisible ? <View>{props.children}</View> : null,
   };
 });
-jest.mock('./dialog', () => ({
-  ...jest.requireActual('./dialog'),
-  showDialog: jest.fn(),
+jest.mock('../../platform/dialogs', () => ({
+  dialogs: { alert: jest.fn(), openSettings: jest.fn(async () => undefined) },
 }));
 jest.mock('../../platform/auth', () => ({
   auth: { getCurrentUser: () => ({ uid: 'viewer', isAnonymous: false }) },
@@ -136,8 +135,8 @@ describe('loading the Bite', () => {
   ])('a record request answered %s tells so once and leads back', async (_, reply, kind) => {
     answer(reply);
     await open({ productId: 'bite1' });
-    await waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
-    const [title, , buttons] = jest.mocked(showDialog).mock.calls[0];
+    await waitFor(() => expect(dialogs.alert).toHaveBeenCalledTimes(1));
+    const [title, , buttons] = jest.mocked(dialogs.alert).mock.calls[0];
     expect(title).toBe(
       kind === 'removed' ? 'This user removed their bite' : 'This Bite could not be loaded',
     );
@@ -215,7 +214,7 @@ describe('liking', () => {
     await open({ productId: 'bite1' });
     await screen.findByText('Dish Bite1');
     await fireEvent.press(screen.getByRole('button', { name: 'Like' }));
-    await waitFor(() => expect(showDialog).toHaveBeenCalledWith("Couldn't complete action"));
+    await waitFor(() => expect(dialogs.alert).toHaveBeenCalledWith("Couldn't complete action"));
     expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
@@ -230,6 +229,6 @@ describe('liking', () => {
     for (const name of ['Like', 'Save', 'Share']) {
       await fireEvent.press(screen.getByRole('button', { name }));
     }
-    expect(showDialog).not.toHaveBeenCalled();
+    expect(dialogs.alert).not.toHaveBeenCalled();
   });
 });

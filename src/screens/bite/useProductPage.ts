@@ -12,7 +12,7 @@ import { logFailure, type ApiError } from '../../services/apiError';
 import { useAppEvents } from '../../services/useAppEvents';
 import { useFeedCenter } from '../../store/feedFilters';
 import { useProductInfo } from '../../store/productInfo';
-import { showDialog } from './dialog';
+import { dialogs } from '../../platform/dialogs';
 import {
   baseProductId,
   loadFailureOf,
@@ -136,9 +136,9 @@ export function useProductPage(params: ProductParams | undefined) {
     if (!settled || told.current || failure === null) return;
     told.current = true;
     if (failure === 'removed') {
-      showDialog(REMOVED_TITLE, undefined, [{ text: 'Go Back', onPress: leave }]);
+      dialogs.alert(REMOVED_TITLE, undefined, [{ text: 'Go Back', onPress: leave }]);
     } else {
-      showDialog(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE, [{ text: 'Go Back', onPress: leave }]);
+      dialogs.alert(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE, [{ text: 'Go Back', onPress: leave }]);
     }
   }, [settled, failure, leave]);
 
