@@ -107,9 +107,14 @@ test("deleting one's own Bite returns home and the back end no longer has it", a
   await expect(page.getByRole('button', { name: 'Report' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete Bite' }).click();
   await expect(page.getByText('Are you sure you want to delete this Dish')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('dialog', { name: 'Delete this Dish' })
+    .getByRole('button', { name: 'Yes' })
+    .click();
   await expect(page.getByText('Bite deleted')).toBeVisible();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+  // Home is the one under the Bite, not a second one on top.
+  await expect(page.getByTestId('tab-home')).toHaveCount(1);
 
   expect((await backend(page, `/v2/product/${own.uid}`)).status).toBe(400);
   const rows = (
@@ -132,7 +137,9 @@ test('a removed Bite says so and goes back', async ({ page }) => {
   });
   expect(res.status).toBe(200);
   await page.goto(`/?id=${own.uid}`);
-  await expect(page.getByText('This user removed their bite')).toBeVisible();
-  await page.getByRole('button', { name: 'Go Back' }).click();
-  await expect(page.getByTestId('tab-home')).toBeVisible();
+  const removed = page.getByRole('dialog', { name: 'This user removed their bite' });
+  await expect(removed).toBeVisible();
+  await removed.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toHaveCount(1);
 });

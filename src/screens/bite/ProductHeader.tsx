@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
@@ -103,7 +103,7 @@ export function ProductHeader({
       onSuccess: () => {
         Toast.show({ type: 'success', text1: 'Bite deleted', visibilityTime: 3000 });
         void refetchFeed();
-        navigation.navigate('HomeTab');
+        navigation.dispatch(StackActions.popTo('HomeTab'));
       },
       onError: (error) => {
         logFailure('delete Bite', error);

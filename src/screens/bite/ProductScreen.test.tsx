@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -153,7 +154,7 @@ describe('loading the Bite', () => {
     answer(() => HttpResponse.json({ message: 'none' }, { status: 404 }));
     await open({ productId: 'bite1' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Go Back' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('HomeTab');
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('HomeTab'));
   });
 
   test('an identifier that is none gives no request and no endless spinner', async () => {

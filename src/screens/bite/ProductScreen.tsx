@@ -10,7 +10,7 @@ import { ProductActions } from './ProductActions';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductHeader } from './ProductHeader';
 import { distanceText } from './productPage';
-import { UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
+import { REMOVED_TITLE, UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
 
 export const SIMILAR_HEADING = 'Similar Bites in Your Area';
 
@@ -43,7 +43,9 @@ export function ProductScreen() {
           />
         ) : page.failure ? (
           <View center style={styles.pending}>
-            <Text style={styles.failure}>{UNAVAILABLE_TITLE}</Text>
+            <Text style={styles.failure}>
+              {page.failure === 'removed' ? REMOVED_TITLE : UNAVAILABLE_TITLE}
+            </Text>
             <Button title="Go Back" onPress={page.leave} style={styles.failureButton} />
           </View>
         ) : (
