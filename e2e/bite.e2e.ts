@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { watchErrors } from './helpers';
+import { biteHeading, watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
 
 const SESSION_KEY = 'savorlark.auth.session';
@@ -42,13 +42,6 @@ async function signIn(page: Page, name: string) {
   await expect(page.getByTestId('product-card').first()).toBeVisible();
 }
 
-const capitalized = (text: string) =>
-  text.replace(/(^| )(\S)/g, (_, gap, c) => gap + c.toUpperCase());
-
-/** The Bite page's title line: its dish name as a heading. */
-const dishHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name: capitalized(name), exact: true });
-
 test('a tile opens its Bite; a like reaches the back end and the page', async ({ page }) => {
   const errors = watchErrors(page);
   await signIn(page, 'Maya Thompson');
@@ -59,7 +52,7 @@ test('a tile opens its Bite; a like reaches the back end and the page', async ({
   await tile.click();
   const record = ((await (await opened).json()) as { data: Record }).data;
 
-  await expect(dishHeading(page, record.name)).toBeVisible();
+  await expect(biteHeading(page, record.name)).toBeVisible();
   await expect(page.getByTestId('product-photo').first()).toBeVisible();
   const counter = page.getByText(new RegExp(`^1/${record.media.length}$`));
   await expect(counter.first()).toBeVisible();
@@ -102,7 +95,7 @@ test("deleting one's own Bite returns home and the back end no longer has it", a
 
   // A shared link opens it, as it would from a message.
   await page.goto(`/?id=${own.uid}`);
-  await expect(dishHeading(page, own.name)).toBeVisible();
+  await expect(biteHeading(page, own.name)).toBeVisible();
   await page.getByRole('button', { name: 'Bite menu' }).click();
   await expect(page.getByRole('button', { name: 'Report' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Delete Bite' }).click();

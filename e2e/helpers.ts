@@ -33,3 +33,33 @@ export function watchErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
 }
+
+/** A token of a demo account, asked of the identity stand-in as the sign-in would. */
+export async function demoToken(displayName: string): Promise<string> {
+  const accounts = (await (await fetch(`${E2E_API_URL}/dev/accounts`)).json()) as {
+    data: { uid: string; displayName: string }[];
+  };
+  const uid = accounts.data.find((account) => account.displayName === displayName)!.uid;
+  const res = await fetch(`${E2E_API_URL}/dev/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, provider: 'google.com' }),
+  });
+  return ((await res.json()) as { data: { idToken: string } }).data.idToken;
+}
+
+/** A Bite the back end lists, from anywhere, for a link or a notification to open. */
+export async function seededBite(token: string, index = 0): Promise<{ uid: string; name: string }> {
+  const res = await fetch(`${E2E_API_URL}/products/latest?radius=&limit=30`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const rows = ((await res.json()) as { data: { uid: string; name: string }[] }).data;
+  return rows[index % rows.length];
+}
+
+/** The Bite page's title: the dish name with each word capitalised, as a heading. */
+export const biteHeading = (page: Page, name: string) =>
+  page.getByRole('heading', {
+    name: name.replace(/(^| )(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase()),
+    exact: true,
+  });

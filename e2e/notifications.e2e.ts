@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { watchErrors } from './helpers';
+import { biteHeading, demoToken, seededBite, watchErrors } from './helpers';
 import { E2E_API_URL, E2E_WEB_URL } from './ports.mjs';
 
 const SESSION_KEY = 'savorlark.auth.session';
@@ -63,11 +63,11 @@ test('the notifications tab lists the rows, marks new ones and opens a row', asy
 
   const trending = rows(page).filter({ hasText: 'is trending near you' }).first();
   await trending.click();
-  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
   const listed = (await backend(page, '/notifications?p=1&limit=15')) as Row[];
   const row = listed.find((item) => String(item.body).includes('is trending near you'))!;
   const productId = row.redirectUrl.split('/')[2];
-  await expect(page.getByText(`productId: "${productId}"`)).toBeVisible();
+  const bite = (await backend(page, `/v2/product/${productId}`)) as { name: string };
+  await expect(biteHeading(page, bite.name)).toBeVisible();
   await expect(page.getByText('dynamic')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -98,11 +98,11 @@ test('a profile row opens the profile, and a return reloads the list', async ({ 
 test('a Bite link on the site opens the Bite after sign-in; a foreign one does not', async ({
   page,
 }) => {
-  await page.goto('/?id=link_bite_42&st=Pad%20Thai');
-  await signIn(page, 'Elena Garcia', page.getByRole('heading', { name: 'Product' }));
-  await expect(page.getByText('productId: "link_bite_42"')).toBeVisible();
+  const bite = await seededBite(await demoToken('Elena Garcia'));
+  await page.goto(`/?id=${bite.uid}&st=Pad%20Thai`);
+  await signIn(page, 'Elena Garcia', biteHeading(page, bite.name));
 
   await page.goto('/?id=..%2Fadmin');
   await expect(page.getByTestId('location-title')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Product' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Bite menu' })).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { watchErrors } from './helpers';
+import { biteHeading, demoToken, seededBite, watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
 
 /** The web auth stand-in keeps its session here, as Firebase's web persistence would. */
@@ -150,15 +150,15 @@ async function recordedEvents(): Promise<RecordedEvent[]> {
 }
 
 test('a start link opens once, for the user who followed it', async ({ page }) => {
-  const biteId = `linked_${Date.now()}`;
+  const bite = await seededBite(await demoToken('Marcus Johnson'), Date.now());
+  const biteId = bite.uid;
   const linkViews = async () =>
     (await recordedEvents()).filter(
       (e) => e.name === 'Product_Viewed_From_Link' && e.params.uid === biteId,
     ).length;
   await page.goto(`/?id=${biteId}`);
   await signInWithGoogle(page, 'Marcus Johnson');
-  await expect(page.getByRole('heading', { name: 'Product' })).toBeVisible();
-  await expect(page.getByText(`productId: "${biteId}"`)).toBeVisible();
+  await expect(biteHeading(page, bite.name)).toBeVisible();
   await expect.poll(linkViews).toBe(1);
 
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -179,7 +179,7 @@ test('a start link opens once, for the user who followed it', async ({ page }) =
     )
     .toBe(true);
   await expect(page.getByTestId('location-title')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Product' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Bite menu' })).toHaveCount(0);
   expect(await linkViews()).toBe(1);
 });
 
