@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { biteHeading, watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
@@ -135,4 +135,57 @@ test('a removed Bite says so and goes back', async ({ page }) => {
   await removed.getByRole('button', { name: 'Go Back' }).click();
   await expect(page.getByTestId('product-card').first()).toBeVisible();
   await expect(page.getByTestId('tab-home')).toHaveCount(1);
+});
+
+/** Stacked pages stay in the document underneath: only the top one's texts are shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+test('a second Bite opened from the first leaves the first its own state', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'Maya Thompson');
+  const firstOpened = page.waitForResponse(
+    (res) => /\/v2\/product\/[^/]+$/.test(new URL(res.url()).pathname) && res.ok(),
+  );
+  await page.getByTestId('product-card').first().click();
+  const first = ((await (await firstOpened).json()) as { data: Record }).data;
+  await expect(biteHeading(page, first.name)).toBeVisible();
+  const firstInfo = (await backend<Related>(page, `/v2/product/${first.uid}/info`)).data;
+  await expect(shown(page.getByText(`${firstInfo.likesAgg} Likes`))).toBeVisible();
+
+  // Its restaurant lists the place's other Bites; one of them opens on top.
+  const listed = page.waitForResponse(
+    (res) => /\/place\/[^/]+\/products$/.test(new URL(res.url()).pathname) && res.ok(),
+  );
+  await page
+    .getByRole('button', { name: /^Visit / })
+    .first()
+    .click();
+  const rows = ((await (await listed).json()) as { data: { uid: string; name: string }[] }).data;
+  const other = rows.find((row) => row.uid !== first.uid)!;
+  expect(other).toBeDefined();
+  const secondOpened = page.waitForResponse(
+    (res) => /\/v2\/product\/[^/]+$/.test(new URL(res.url()).pathname) && res.ok(),
+  );
+  // The feed's tiles stay in the page underneath: only the restaurant's are shown.
+  await page.getByTestId('product-card').filter({ visible: true, hasText: other.name }).click();
+  const second = ((await (await secondOpened).json()) as { data: Record }).data;
+  await expect(biteHeading(page, second.name)).toBeVisible();
+  const secondInfo = (await backend<Related>(page, `/v2/product/${second.uid}/info`)).data;
+  const like = page.getByRole('button', { name: 'Like', exact: true });
+  await like.click();
+  const secondLikes = secondInfo.likesAgg + (secondInfo.liked ? -1 : 1);
+  await expect(shown(page.getByText(`${secondLikes} Likes`))).toBeVisible();
+  expect((await backend<Related>(page, `/v2/product/${second.uid}/info`)).data.likesAgg).toBe(
+    secondLikes,
+  );
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(biteHeading(page, first.name)).toBeVisible();
+  await expect(shown(page.getByText(`${firstInfo.likesAgg} Likes`))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    String(firstInfo.liked),
+  );
+  expect(errors).toEqual([]);
 });

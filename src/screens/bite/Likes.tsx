@@ -5,7 +5,7 @@ import { Text, Touchable } from '../../components';
 import { LikeIcon } from '../../components/icons/LikeIcon';
 import { UnLikeIcon } from '../../components/icons/UnLikeIcon';
 import { logFailure } from '../../services/apiError';
-import { actionStyles } from './actionStyles';
+import { actionStyles, pressedState } from './actionStyles';
 import { dialogs } from '../../platform/dialogs';
 import { COULD_NOT_COMPLETE } from './texts';
 
@@ -49,7 +49,8 @@ export function Likes({ productId, liked: likedInput, refetchProduct }: LikesPro
     <Touchable
       accessibilityRole="button"
       accessibilityLabel="Like"
-      accessibilityState={{ selected: liked, disabled: busy || !productId, busy }}
+      {...pressedState(liked)}
+      aria-busy={busy}
       disabled={busy || !productId}
       onPress={() => void press()}
       style={actionStyles.button}

@@ -13,7 +13,7 @@ import { logFailure } from '../../services/apiError';
 import { useAppEvents } from '../../services/useAppEvents';
 import { useRelatedInfos } from '../../store/productInfo';
 import { Colors } from '../../theme';
-import { actionStyles } from './actionStyles';
+import { actionStyles, pressedState } from './actionStyles';
 import { Likes } from './Likes';
 import { productShareInput } from './shareProduct';
 
@@ -78,7 +78,7 @@ export function ProductActions({
       <Touchable
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ selected: related.isFavorite === true, disabled: !product }}
+        {...pressedState(related.isFavorite === true)}
         disabled={!product}
         onPress={save}
         style={actionStyles.button}
@@ -89,7 +89,7 @@ export function ProductActions({
       <Touchable
         accessibilityRole="button"
         accessibilityLabel="Share"
-        accessibilityState={{ busy: building, disabled: !product }}
+        aria-busy={building}
         disabled={!product}
         onPress={() => void share()}
         style={actionStyles.button}
