@@ -12,7 +12,7 @@ import {
   type ReadOptions,
   type WriteOptions,
 } from './query';
-import { anything, identifier, num, opt, record, text, v } from './shape';
+import { anything, identifier, list, num, opt, record, text, type Infer } from './shape';
 import type { ApiPage, RequestOptions } from './types';
 
 export const FavoriteItemShape = record({
@@ -23,19 +23,19 @@ export const FavoriteItemShape = record({
       uid: opt(text),
       name: opt(text),
       rating: opt(num),
-      media: opt(v.array(MediaShape)),
+      media: opt(list(MediaShape)),
       placeSnip: opt(record({ geoHash: opt(text) })),
     }),
   ),
   featuredMedia: opt(record({ uid: opt(text) })),
 });
-export type FavoriteItem = v.InferOutput<typeof FavoriteItemShape>;
+export type FavoriteItem = Infer<typeof FavoriteItemShape>;
 
 export const FavoriteListShape = record({
   listName: text,
-  data: opt(v.array(FavoriteItemShape)),
+  data: opt(list(FavoriteItemShape)),
 });
-export type FavoriteList = v.InferOutput<typeof FavoriteListShape>;
+export type FavoriteList = Infer<typeof FavoriteListShape>;
 
 export interface AddFavoriteBody {
   listName: string;

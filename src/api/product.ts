@@ -1,15 +1,28 @@
 import { idSegment, InvalidIdentifierError, parseIdWithQuery } from '../services/paths';
 import { request, useApiMutation, useApiQuery, type ReadOptions, type WriteOptions } from './query';
-import { anything, flag, identifier, num, opt, record, text, texts, v } from './shape';
+import {
+  anything,
+  flag,
+  identifier,
+  list,
+  num,
+  oneOf,
+  openRecord,
+  opt,
+  record,
+  text,
+  texts,
+  type Infer,
+} from './shape';
 import type { RequestOptions } from './types';
 
 // One Bite as its own page reads it, the viewer's related information, and the calls that post,
 // edit, delete, like and unlike a Bite. Apart from the feed's module, so that the first screen's
 // script does not carry what only the Bite page uses.
 
-const numeric = v.union([num, text]);
+const numeric = oneOf(num, text);
 /** A list, or one text with the entries separated by commas. */
-const cuisineValue = v.union([texts, text]);
+const cuisineValue = oneOf(texts, text);
 
 export const MediaShape = record({
   uid: identifier,
@@ -20,7 +33,7 @@ export const MediaShape = record({
   width: opt(num),
   height: opt(num),
 });
-export type Media = v.InferOutput<typeof MediaShape>;
+export type Media = Infer<typeof MediaShape>;
 
 export const UserSnipShape = record({
   uid: opt(text),
@@ -30,7 +43,7 @@ export const UserSnipShape = record({
   award: opt(text),
   awards: opt(texts),
 });
-export type UserSnip = v.InferOutput<typeof UserSnipShape>;
+export type UserSnip = Infer<typeof UserSnipShape>;
 
 export const ContributionShape = record({
   uid: opt(text),
@@ -46,12 +59,12 @@ export const ContributionShape = record({
   priceTag: opt(text),
   desc: opt(text),
 });
-export type Contribution = v.InferOutput<typeof ContributionShape>;
+export type Contribution = Infer<typeof ContributionShape>;
 
 export const ProductRecordShape = record({
   uid: identifier,
   name: opt(text),
-  media: opt(v.array(MediaShape)),
+  media: opt(list(MediaShape)),
   rating: opt(numeric),
   placeSnip: opt(record({ uid: opt(text), name: opt(text), geoHash: opt(text) })),
   distance: opt(numeric),
@@ -60,27 +73,27 @@ export const ProductRecordShape = record({
   positiveAttributes: opt(texts),
   priceTag: opt(text),
   contributionsAgg: opt(num),
-  contributions: opt(v.array(ContributionShape)),
+  contributions: opt(list(ContributionShape)),
   contributors: opt(texts),
 });
-export type ProductRecord = v.InferOutput<typeof ProductRecordShape>;
+export type ProductRecord = Infer<typeof ProductRecordShape>;
 
 export const CommentShape = record({
   uid: opt(text),
   comment: opt(text),
   createdBySnip: opt(UserSnipShape),
 });
-export type Comment = v.InferOutput<typeof CommentShape>;
+export type Comment = Infer<typeof CommentShape>;
 
 export const RelatedInfosShape = record({
   views: opt(num),
   likesAgg: opt(num),
   liked: opt(flag),
   isFavorite: opt(flag),
-  followedContributors: opt(v.record(v.string(), flag)),
+  followedContributors: opt(openRecord({})),
   recentComment: opt(CommentShape),
 });
-export type RelatedInfos = v.InferOutput<typeof RelatedInfosShape>;
+export type RelatedInfos = Infer<typeof RelatedInfosShape>;
 
 export interface ProductQueryParams {
   center?: string;
@@ -144,8 +157,8 @@ export function useGetProductRelatedInfos(
 /** The body of a post; the posting flows give its exact shape. */
 export type ProductBody = Record<string, unknown>;
 
-const AddProductAnswerShape = v.looseObject({ metRequirements: opt(flag) });
-export type AddProductAnswer = v.InferOutput<typeof AddProductAnswerShape>;
+const AddProductAnswerShape = openRecord({ metRequirements: opt(flag) });
+export type AddProductAnswer = Infer<typeof AddProductAnswerShape>;
 
 export function useAddProduct(options?: WriteOptions<ProductBody, AddProductAnswer>) {
   return useApiMutation<ProductBody, AddProductAnswer>(

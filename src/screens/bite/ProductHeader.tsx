@@ -39,7 +39,7 @@ export interface ProductHeaderProps {
   contribution: Contribution | undefined;
   /** Absent until the record has arrived: the back and menu buttons still show. */
   product: ProductRecord | undefined;
-  followedContributors: Record<string, boolean> | undefined;
+  followedContributors: Record<string, unknown> | undefined;
   refetchRelatedInfo: () => Promise<unknown>;
 }
 

@@ -86,7 +86,7 @@ export function canFollow(owner: UserSnip | undefined, viewerId: string | undefi
 
 export function isFollowed(
   owner: UserSnip | undefined,
-  followed: Record<string, boolean> | undefined,
+  followed: Record<string, unknown> | undefined,
 ): boolean {
   return Boolean(owner?.uid && followed?.[owner.uid] === true);
 }
