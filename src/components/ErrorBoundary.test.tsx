@@ -118,4 +118,29 @@ describe('screens of the navigators', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     expect(screen.getByText('open the Bite')).toBeOnTheScreen();
   });
+
+  test('the first screen of a stack offers no way back into what opened the stack', async () => {
+    const Root = createNativeStackNavigator();
+    const Start = ({ navigation }: { navigation: { navigate: (name: string) => void } }) => (
+      <Text onPress={() => navigation.navigate('Inner')}>start</Text>
+    );
+    function Inner() {
+      return (
+        <Stack.Navigator screenLayout={boundedScreen} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Bite" component={Bite} />
+        </Stack.Navigator>
+      );
+    }
+    await render(
+      <NavigationContainer>
+        <Root.Navigator screenLayout={boundedScreen} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Start" component={Start} />
+          <Root.Screen name="Inner" component={Inner} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await fireEvent.press(screen.getByText('start'));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Go Back' })).toBeNull();
+  });
 });

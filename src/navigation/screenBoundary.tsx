@@ -5,7 +5,16 @@ import { ErrorBoundary } from '../components/ErrorBoundary';
 interface ScreenLayoutArgs {
   children: ReactNode;
   route: { name: string };
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: { getState(): { type: string; index: number }; goBack(): void };
+}
+
+/**
+ * A screen has a way back when its own stack holds a screen beneath it; the first screen of a
+ * stack does not lead back into whatever opened the stack (sign-in, for the home stack).
+ */
+function hasScreenBeneath(navigation: ScreenLayoutArgs['navigation']) {
+  const state = navigation.getState();
+  return state.type === 'stack' && state.index > 0;
 }
 
 /**
@@ -16,7 +25,7 @@ export function boundedScreen({ children, route, navigation }: ScreenLayoutArgs)
   return (
     <ErrorBoundary
       name={route.name}
-      onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      onBack={hasScreenBeneath(navigation) ? () => navigation.goBack() : undefined}
     >
       {children}
     </ErrorBoundary>
