@@ -6,8 +6,6 @@ import { Text, Touchable } from '../../components';
 import { SaveIcon2 } from '../../components/icons/SaveIcon2';
 import { SocialShareIcon2 } from '../../components/icons/SocialShareIcon2';
 import { TrackingEvents } from '../../constants';
-import { useAlerts } from '../../context/AlertsContext';
-import { auth } from '../../platform/auth';
 import { links } from '../../platform/links';
 import { logFailure } from '../../services/apiError';
 import { useAppEvents } from '../../services/useAppEvents';
@@ -16,8 +14,7 @@ import { Colors } from '../../theme';
 import { actionStyles, pressedState } from './actionStyles';
 import { Likes } from './Likes';
 import { productShareInput } from './shareProduct';
-
-export const SIGN_IN_TO_SAVE = 'Please Sign in to add items to your favorites';
+import { useSignedInForFavorites } from './useProductPage';
 
 export interface ProductActionsProps {
   /** Absent until the record has arrived: the buttons then do nothing. */
@@ -37,17 +34,12 @@ export function ProductActions({
   refetchLikes,
 }: ProductActionsProps) {
   const related = useRelatedInfos(productId);
-  const { showSignInAlert } = useAlerts();
+  const signedIn = useSignedInForFavorites(product?.uid);
   const { logEvent } = useAppEvents();
   const [building, setBuilding] = useState(false);
 
   const save = () => {
-    if (!product) return;
-    if (auth.getCurrentUser()?.isAnonymous) {
-      showSignInAlert(SIGN_IN_TO_SAVE, undefined, product.uid);
-      return;
-    }
-    setAddProductModal((open) => !open);
+    if (product) signedIn(() => setAddProductModal((open) => !open));
   };
 
   const share = async () => {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import type { ProductParams } from '../../navigation/types';
@@ -8,7 +8,9 @@ import { useProductInfo } from '../../store/productInfo';
 import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
 import { dialogs } from '../../platform/dialogs';
+import { AlertsContext, type AlertsValue } from '../../context/AlertsContext';
 import { ProductScreen } from './ProductScreen';
+import { REPORT_DELAY_MS, useProductPage } from './useProductPage';
 
 let mockParams: ProductParams;
 const mockNavigation = {
@@ -33,9 +35,8 @@ jest.mock('react-native-modal', () => {
 jest.mock('../../platform/dialogs', () => ({
   dialogs: { alert: jest.fn(), openSettings: jest.fn(async () => undefined) },
 }));
-jest.mock('../../platform/auth', () => ({
-  auth: { getCurrentUser: () => ({ uid: 'viewer', isAnonymous: false }) },
-}));
+const mockCurrentUser = jest.fn(() => ({ uid: 'viewer', isAnonymous: false }));
+jest.mock('../../platform/auth', () => ({ auth: { getCurrentUser: () => mockCurrentUser() } }));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => {}) } }));
 
 setupMswServer();
@@ -231,5 +232,47 @@ describe('liking', () => {
       await fireEvent.press(screen.getByRole('button', { name }));
     }
     expect(dialogs.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the sheets the page owns', () => {
+  test('an anonymous user who saves is asked to sign in, with the Bite', async () => {
+    mockCurrentUser.mockReturnValue({ uid: 'guest', isAnonymous: true });
+    answer();
+    const showSignInAlert = jest.fn();
+    const alerts = { showSignInAlert } as unknown as AlertsValue;
+    mockParams = { productId: 'bite1' };
+    const { Wrapper } = makeQueryWrapper();
+    await render(
+      <Wrapper>
+        <AlertsContext.Provider value={alerts}>
+          <ProductScreen />
+        </AlertsContext.Provider>
+      </Wrapper>,
+    );
+    await screen.findByText('Dish Bite1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(showSignInAlert).toHaveBeenCalledWith(
+      'Please Sign in to add items to your favorites',
+      undefined,
+      'bite1',
+    );
+    mockCurrentUser.mockReturnValue({ uid: 'viewer', isAnonymous: false });
+  });
+
+  test('reporting a contributor closes the details first, then opens the user report', async () => {
+    answer();
+    mockParams = { productId: 'bite1' };
+    const { Wrapper } = makeQueryWrapper();
+    const { result } = await renderHook(() => useProductPage(mockParams), { wrapper: Wrapper });
+    await act(async () => result.current.sheets.setDetailsOpen(true));
+    const asked = Date.now();
+    await act(async () => result.current.sheets.reportContributor('ana'));
+    expect(result.current.sheets.detailsOpen).toBe(false);
+    expect(result.current.sheets.reportedUserId).toBe('');
+    await waitFor(() => expect(result.current.sheets.reportedUserId).toBe('ana'));
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(REPORT_DELAY_MS - 20);
+    await act(async () => result.current.sheets.closeUserReport());
+    expect(result.current.sheets.reportedUserId).toBe('');
   });
 });

@@ -2,7 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Content, FlatListLoadingMoreSpinner, Text, View } from '../../components';
+import {
+  Button,
+  Content,
+  FlatListLoadingMoreSpinner,
+  ReportModal,
+  Text,
+  View,
+} from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { Colors, Fonts, hp } from '../../theme';
 import { PlaceRow } from './PlaceRow';
@@ -69,6 +76,13 @@ export function ProductScreen() {
           {SIMILAR_HEADING}
         </Text>
       </Content>
+      <ReportModal
+        visible={sheets.reportedUserId !== ''}
+        onClose={sheets.closeUserReport}
+        title="Report This User"
+        uid={sheets.reportedUserId}
+        type="user"
+      />
     </SafeAreaView>
   );
 }

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useAddFavorite } from '../../api/favorites';
 import { useGetProductRelatedInfos, useGetSingleProduct } from '../../api/product';
 import { TrackingEvents } from '../../constants';
+import { useAlerts } from '../../context/AlertsContext';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import type { ProductParams } from '../../navigation/types';
 import { auth } from '../../platform/auth';
@@ -13,6 +14,7 @@ import { useAppEvents } from '../../services/useAppEvents';
 import { useFeedCenter } from '../../store/feedFilters';
 import { useProductInfo } from '../../store/productInfo';
 import { dialogs } from '../../platform/dialogs';
+import { SIGN_IN_TO_SAVE } from './texts';
 import {
   baseProductId,
   loadFailureOf,
@@ -64,24 +66,60 @@ export function useAddToFavorites(productUid: string | undefined, name: string |
   );
 }
 
-/** The sheets over the page, each behind its own flag. */
-function useSheets(itsForComment: boolean | undefined) {
+export const REPORT_DELAY_MS = 500;
+
+/** Runs a favourites action for a signed-in user; an anonymous one is asked to sign in instead. */
+export function useSignedInForFavorites(productUid: string | undefined) {
+  const { showSignInAlert } = useAlerts();
+  return useCallback(
+    (action: () => void) => {
+      if (auth.getCurrentUser()?.isAnonymous) {
+        showSignInAlert(SIGN_IN_TO_SAVE, undefined, productUid);
+        return;
+      }
+      action();
+    },
+    [showSignInAlert, productUid],
+  );
+}
+
+/**
+ * The sheets over the page, each behind its own flag, and the user report sheet, open while a
+ * user is being reported.
+ */
+function useSheets(itsForComment: boolean | undefined, productUid: string | undefined) {
+  const signedIn = useSignedInForFavorites(productUid);
   const [saveOpen, setSaveOpen] = useState(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const [commentsOpen, setCommentsOpen] = useState(itsForComment === true);
   const [likesOpen, setLikesOpen] = useState(false);
   const [reportedUserId, setReportedUserId] = useState('');
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reportTimer.current), []);
+
+  // A save that completes after the sheet was closed leaves it closed.
+  const closeSaveSheet = useCallback(() => signedIn(() => setSaveOpen(false)), [signedIn]);
+
+  // The details sheet goes first; the report sheet follows once it is out of the way.
+  const reportContributor = useCallback((uid: string) => {
+    setDetailsOpen(false);
+    clearTimeout(reportTimer.current);
+    reportTimer.current = setTimeout(() => setReportedUserId(uid), REPORT_DELAY_MS);
+  }, []);
+
   return {
     saveOpen,
     setSaveOpen,
+    closeSaveSheet,
     detailsOpen,
     setDetailsOpen,
+    reportContributor,
     commentsOpen,
     setCommentsOpen,
     likesOpen,
     setLikesOpen,
     reportedUserId,
-    setReportedUserId,
+    closeUserReport: useCallback(() => setReportedUserId(''), []),
   };
 }
 
@@ -157,6 +195,6 @@ export function useProductPage(params: ProductParams | undefined) {
     followedContributors: relatedInfos?.followedContributors,
     refetchRelatedInfo: related.refetch,
     addToFavorites: useAddToFavorites(product?.uid, product?.name),
-    sheets: useSheets(itsForComment),
+    sheets: useSheets(itsForComment, product?.uid),
   };
 }
