@@ -1,34 +1,52 @@
 /**
- * Times the feed's query at scale: seeds a temporary data folder with 100,000 Bites, then asks
- * each order for several pages near Philadelphia (15 miles) and in whole-world mode through
- * `app.inject`, and prints one JSON record with the median and p99 per case.
+ * Times the feed's query at scale. For each size (10,000 and 100,000 Bites by default) it fills
+ * a temporary data folder, then asks every shape of feed request through `app.inject`: each
+ * order, around Philadelphia (15 miles) and for the whole world, with every filter the filter
+ * sheet builds (none, a price, a diet, both) and a few the app's other screens send, and deeper
+ * pages. It prints one JSON record: the median and p99 of each shape at each size and their
+ * ratio, the worst request a client can build (every filter value, the widest radius, the
+ * deepest page), and the feed under 50 concurrent clients for 10 s against a real server.
  *
- * Usage: node --import tsx bench/feed.ts [--bites 100000] [--runs 200]
+ * Usage: node --import tsx bench/feed.ts [--sizes 10000,100000] [--runs 100]
+ *   [--clients 50] [--seconds 10]
  */
+import { spawn } from 'node:child_process';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildApp } from '../src/app';
 import { makeUid } from '../src/auth/ids';
-import { offsetPoint } from '../src/lib/geo';
 import { insertContribution, insertMedia, insertPlace, insertProduct } from '../src/db/products';
-import { PERFECT_FOR_VALUES, PRICE_VALUES, SEED_CITIES, SEED_CUISINES } from '../src/seed/catalog';
+import { MAX_DISTANCE_MILES, offsetPoint } from '../src/lib/geo';
+import { CUISINE_VALUES, DIET_VALUES, PERFECT_FOR_VALUES, PRICE_VALUES } from '../src/lib/options';
+import { MAX_FEED_DEPTH, MAX_LIMIT } from '../src/settings';
+import { SEED_CITIES, SEED_CUISINES } from '../src/seed/catalog';
 import { photoPool } from '../src/seed/photos';
 import { createRandom } from '../src/seed/random';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PHILADELPHIA = '39.952724,-75.163526';
-const WARM_UP_RUNS = 10;
+const WARM_UP_RUNS = 5;
 
-function option(name: string, fallback: number): number {
+function argument(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
-  if (index < 0) return fallback;
-  const value = Number(process.argv[index + 1]);
-  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} needs a whole number`);
-  return value;
+  return index < 0 ? undefined : process.argv[index + 1];
 }
+
+function wholeNumbers(name: string, fallback: number[]): number[] {
+  const text = argument(name);
+  if (text === undefined) return fallback;
+  const values = text.split(',').map(Number);
+  if (values.some((value) => !Number.isInteger(value) || value <= 0)) {
+    throw new Error(`--${name} needs whole numbers`);
+  }
+  return values;
+}
+
+const option = (name: string, fallback: number) => wholeNumbers(name, [fallback])[0];
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 
@@ -141,92 +159,282 @@ const percentile = (sorted: number[], share: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 const round = (ms: number) => Math.round(ms * 1000) / 1000;
 
-interface Case {
-  order: 'latest' | 'popular' | 'nearest';
-  mode: string;
+type Order = 'latest' | 'popular' | 'nearest';
+
+interface Shape {
+  order: Order;
+  mode: 'philadelphia-15mi' | 'whole-world';
+  filter: string;
   page: number;
   query: string;
 }
 
-async function main() {
-  const bites = option('bites', 100_000);
-  const runs = option('runs', 200);
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'savorlark-feed-bench-'));
-  const app = await buildApp({ dataDir, dev: true, logger: false });
-  try {
-    const now = Date.now();
-    const seedStart = performance.now();
-    fill(app, bites, now);
-    const seedMs = performance.now() - seedStart;
-    log(`Seeded ${bites} Bites in ${Math.round(seedMs)} ms`);
-    const headers = { authorization: `Bearer ${await signIn(app)}` };
+const AREA = { 'philadelphia-15mi': 'radius=15', 'whole-world': 'radius=&global=true' } as const;
 
-    const cases: Case[] = [];
-    for (const order of ['latest', 'popular', 'nearest'] as const) {
-      for (const page of [1, 2, 5, 10]) {
-        cases.push({
-          order,
-          mode: 'philadelphia-15mi',
-          page,
-          query: `center=${PHILADELPHIA}&radius=15&p=${page}&limit=30`,
-        });
-        cases.push({
-          order,
-          mode: 'whole-world',
-          page,
-          query: `center=${PHILADELPHIA}&radius=&global=true&p=${page}&limit=30`,
-        });
-      }
-      cases.push({
-        order,
-        mode: 'philadelphia-15mi-vegan-budget',
-        page: 1,
-        query: `center=${PHILADELPHIA}&radius=15&p=1&limit=30&diet=vegan&priceTag=budget-friendly`,
-      });
+/** Every shape of feed request the app makes, by order, area, filter and page. */
+function shapes(): Shape[] {
+  const filters: [string, Record<string, string>][] = [['none', {}]];
+  // The filter sheet: at most one price and one diet.
+  for (const price of PRICE_VALUES) filters.push([`price=${price}`, { priceTag: price }]);
+  for (const diet of DIET_VALUES) filters.push([`diet=${diet}`, { diet }]);
+  for (const price of PRICE_VALUES) {
+    for (const diet of DIET_VALUES) {
+      filters.push([`price=${price}+diet=${diet}`, { priceTag: price, diet }]);
     }
-
-    const results = [];
-    for (const entry of cases) {
-      const url = `/products/${entry.order}?${entry.query}`;
-      const times: number[] = [];
-      let rows = 0;
-      for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
-        const start = performance.now();
-        const response = await app.inject({ url, headers });
-        const ms = performance.now() - start;
-        if (response.statusCode !== 200) {
-          throw new Error(`${url} answered ${response.statusCode}: ${response.body}`);
-        }
-        if (run >= WARM_UP_RUNS) times.push(ms);
-        else rows = (JSON.parse(response.body).data as unknown[]).length;
-      }
-      times.sort((a, b) => a - b);
-      const result = {
-        order: entry.order,
-        mode: entry.mode,
-        page: entry.page,
-        rows,
-        medianMs: round(percentile(times, 0.5)),
-        p99Ms: round(percentile(times, 0.99)),
-      };
-      log(JSON.stringify(result));
-      results.push(result);
-    }
-
-    process.stdout.write(
-      `${JSON.stringify({
-        benchmark: 'feed-query',
-        bites,
-        places: app.db.prepare('SELECT COUNT(*) FROM places').pluck().get(),
-        runsPerCase: runs,
-        seedMs: Math.round(seedMs),
-        cases: results,
-      })}\n`,
-    );
-  } finally {
-    await app.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
+  // What saved filters and the search screen send besides.
+  filters.push(['two-prices', { priceTag: 'budget-friendly,standard' }]);
+  filters.push(['two-cuisines', { cuisine: 'italian,thai' }]);
+  filters.push(['perfect-for', { suitableFor: 'kids' }]);
+  const list: Shape[] = [];
+  for (const order of ['latest', 'popular', 'nearest'] as const) {
+    for (const mode of ['philadelphia-15mi', 'whole-world'] as const) {
+      const base = `center=${PHILADELPHIA}&${AREA[mode]}&limit=30`;
+      for (const [filter, params] of filters) {
+        const query = `${base}&p=1&${new URLSearchParams(params)}`;
+        list.push({ order, mode, filter, page: 1, query });
+      }
+      for (const page of [2, 5, 10]) {
+        list.push({ order, mode, filter: 'none', page, query: `${base}&p=${page}` });
+      }
+    }
+  }
+  return list;
+}
+
+/** The heaviest requests a client can build: every value of every filter, the widest radius. */
+function worstRequests(): { order: Order; what: string; query: string }[] {
+  const every = new URLSearchParams({
+    priceTag: PRICE_VALUES.join(','),
+    diet: DIET_VALUES.join(','),
+    cuisine: CUISINE_VALUES.join(','),
+    suitableFor: PERFECT_FOR_VALUES.join(','),
+  });
+  const widest = `center=${PHILADELPHIA}&radius=${Math.ceil(MAX_DISTANCE_MILES)}`;
+  // The last page before the feed's end.
+  const deepest = `p=${MAX_FEED_DEPTH / MAX_LIMIT}&limit=${MAX_LIMIT}`;
+  const list = [];
+  for (const order of ['latest', 'popular', 'nearest'] as const) {
+    list.push({
+      order,
+      what: 'every-filter-widest-radius',
+      query: `${widest}&p=1&limit=30&${every}`,
+    });
+    list.push({
+      order,
+      what: 'a-diet-widest-radius-deepest-page',
+      query: `${widest}&${deepest}&diet=vegan`,
+    });
+    list.push({
+      order,
+      what: 'widest-radius-deepest-page',
+      query: `${widest}&${deepest}`,
+    });
+  }
+  return list;
+}
+
+async function timeShape(
+  app: FastifyInstance,
+  headers: Record<string, string>,
+  url: string,
+  runs: number,
+) {
+  const times: number[] = [];
+  let rows = 0;
+  for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
+    const start = performance.now();
+    const response = await app.inject({ url, headers });
+    const ms = performance.now() - start;
+    if (response.statusCode !== 200) {
+      throw new Error(`${url} answered ${response.statusCode}: ${response.body}`);
+    }
+    if (run >= WARM_UP_RUNS) times.push(ms);
+    else rows = (JSON.parse(response.body).data as unknown[]).length;
+  }
+  times.sort((a, b) => a - b);
+  return {
+    rows,
+    medianMs: round(percentile(times, 0.5)),
+    p99Ms: round(percentile(times, 0.99)),
+    maxMs: round(times[times.length - 1]),
+  };
+}
+
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+
+/** The feed under `clients` concurrent clients for `seconds`, against the real entry point. */
+async function concurrency(dataDir: string, clients: number, seconds: number, queries: string[]) {
+  const port = await freePort();
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
+    cwd: path.resolve(__dirname, '..'),
+    env: {
+      ...process.env,
+      SAVORLARK_DEV: '1',
+      SAVORLARK_DATA_DIR: dataDir,
+      SAVORLARK_NO_SEED: '1',
+      HOST: '127.0.0.1',
+      PORT: String(port),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        if (String(chunk).includes('back end at')) resolve();
+      });
+      child.on('exit', (code) => reject(new Error(`the server stopped (${code})`)));
+    });
+    const base = `http://127.0.0.1:${port}`;
+    const created = await (await fetch(`${base}/dev/accounts`, { method: 'POST' })).json();
+    const signedIn = await (
+      await fetch(`${base}/dev/sign-in`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ uid: created.data.uid, provider: 'google.com' }),
+      })
+    ).json();
+    const headers = { authorization: `Bearer ${signedIn.data.idToken}` };
+    const times: number[] = [];
+    let errors = 0;
+    let next = 0;
+    const until = performance.now() + seconds * 1000;
+    const client = async () => {
+      while (performance.now() < until) {
+        const url = `${base}${queries[next++ % queries.length]}`;
+        const start = performance.now();
+        try {
+          const response = await fetch(url, { headers });
+          await response.arrayBuffer();
+          if (response.status !== 200) errors += 1;
+        } catch {
+          errors += 1;
+        }
+        times.push(performance.now() - start);
+      }
+    };
+    const started = performance.now();
+    await Promise.all(Array.from({ length: clients }, client));
+    const elapsed = (performance.now() - started) / 1000;
+    times.sort((a, b) => a - b);
+    return {
+      clients,
+      seconds: round(elapsed),
+      requests: times.length,
+      requestsPerSecond: Math.round(times.length / elapsed),
+      p50Ms: round(percentile(times, 0.5)),
+      p99Ms: round(percentile(times, 0.99)),
+      errors,
+    };
+  } finally {
+    child.kill('SIGTERM');
+  }
+}
+
+async function main() {
+  const sizes = wholeNumbers('sizes', [10_000, 100_000]);
+  const runs = option('runs', 100);
+  const clients = option('clients', 50);
+  const seconds = option('seconds', 10);
+  const list = shapes();
+  const bySize = new Map<number, Map<string, Awaited<ReturnType<typeof timeShape>>>>();
+  const worst: Record<string, unknown>[] = [];
+  const seeding: Record<number, number> = {};
+  let load: Awaited<ReturnType<typeof concurrency>> | undefined;
+  const keyOf = (shape: Shape) => `${shape.order} ${shape.mode} ${shape.filter} p${shape.page}`;
+
+  for (const bites of sizes) {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'savorlark-feed-bench-'));
+    try {
+      const app = await buildApp({ dataDir, dev: true, logger: false });
+      try {
+        const seedStart = performance.now();
+        fill(app, bites, Date.now());
+        seeding[bites] = Math.round(performance.now() - seedStart);
+        log(`Seeded ${bites} Bites in ${seeding[bites]} ms`);
+        const headers = { authorization: `Bearer ${await signIn(app)}` };
+        const results = new Map<string, Awaited<ReturnType<typeof timeShape>>>();
+        for (const shape of list) {
+          const result = await timeShape(
+            app,
+            headers,
+            `/products/${shape.order}?${shape.query}`,
+            runs,
+          );
+          results.set(keyOf(shape), result);
+        }
+        bySize.set(bites, results);
+        log(`${bites}: ${list.length} shapes timed`);
+        if (bites === Math.max(...sizes)) {
+          for (const request of worstRequests()) {
+            const url = `/products/${request.order}?${request.query}`;
+            const result = await timeShape(app, headers, url, Math.max(10, Math.round(runs / 5)));
+            worst.push({ order: request.order, what: request.what, ...result });
+          }
+        }
+      } finally {
+        await app.close();
+      }
+      if (bites === Math.max(...sizes)) {
+        log(`${clients} concurrent clients for ${seconds} s at ${bites} Bites`);
+        const queries = list
+          .filter((shape) => shape.page === 1)
+          .map((shape) => `/products/${shape.order}?${shape.query}`);
+        load = await concurrency(dataDir, clients, seconds, queries);
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }
+
+  const small = Math.min(...sizes);
+  const large = Math.max(...sizes);
+  const cases = list.map((shape) => {
+    const entry: Record<string, unknown> = {
+      order: shape.order,
+      mode: shape.mode,
+      filter: shape.filter,
+      page: shape.page,
+    };
+    for (const bites of sizes) entry[String(bites)] = bySize.get(bites)!.get(keyOf(shape));
+    if (small !== large) {
+      const a = bySize.get(small)!.get(keyOf(shape))!.p99Ms;
+      const b = bySize.get(large)!.get(keyOf(shape))!.p99Ms;
+      entry.p99Ratio = round(b / a);
+    }
+    return entry;
+  });
+  const p99At = (bites: number) =>
+    cases.map((entry) => (entry[String(bites)] as { p99Ms: number }).p99Ms);
+  const ratios = cases.map((entry) => entry.p99Ratio as number).filter((r) => r !== undefined);
+  const worstMs = Math.max(...worst.map((entry) => entry.maxMs as number));
+  process.stdout.write(
+    `${JSON.stringify({
+      benchmark: 'feed-query',
+      sizes,
+      runsPerShape: runs,
+      seedMs: seeding,
+      summary: {
+        shapes: cases.length,
+        [`maxP99Ms@${large}`]: Math.max(...p99At(large)),
+        [`shapesOver10ms@${large}`]: p99At(large).filter((ms) => ms >= 10).length,
+        maxP99Ratio: ratios.length > 0 ? Math.max(...ratios) : null,
+        shapesOverRatio1_5: ratios.filter((ratio) => ratio > 1.5).length,
+        worstRequestMaxMs: worstMs,
+      },
+      concurrency: load,
+      worstRequest: worst,
+      cases,
+    })}\n`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -1,10 +1,12 @@
 import BetterSqlite3 from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { createAccount, deleteAccount, startSession } from '../src/db/identity';
 import { openDatabase } from '../src/db';
+import { insertContribution, insertPlace, insertProduct } from '../src/db/products';
 import { type Migration, migrate } from '../src/db/migrate';
 import { migrations } from '../src/db/migrations';
 import { dataFolder, tempRoot } from './helpers';
@@ -35,6 +37,62 @@ describe('database', () => {
     assert.deepEqual(second.prepare('SELECT id, name FROM migrations ORDER BY id').all(), before);
     assert.deepEqual(migrate(second, migrations), [], 'a second run applies nothing');
     second.close();
+  });
+
+  test('Bites stored before the feed entries existed get theirs when the database is opened', () => {
+    const file = path.join(dataFolder(root), 'old.db');
+    mkdirSync(path.dirname(file), { recursive: true });
+    const old = new BetterSqlite3(file);
+    old.pragma('foreign_keys = ON');
+    migrate(
+      old,
+      migrations.filter((migration) => migration.id <= 3),
+    );
+    old
+      .prepare("INSERT INTO users (uid, name, created_at, updated_at) VALUES ('u1', 'U', 0, 0)")
+      .run();
+    insertPlace(old, {
+      uid: 'pl',
+      name: 'P',
+      fullAddress: '',
+      cuisine: '',
+      lat: 1,
+      lng: 2,
+      createdAt: 0,
+    });
+    insertProduct(old, { uid: 'b1', placeUid: 'pl', name: 'Dish', createdAt: 1 });
+    insertContribution(old, {
+      uid: 'c1',
+      productUid: 'b1',
+      createdByUid: 'u1',
+      rating: 8,
+      priceTag: '$',
+      diet: ['Vegan', 'halal'],
+      cuisine: [],
+      positiveAttributes: [],
+      spicyLevel: '',
+      service: '',
+      description: '',
+      createdAt: 1,
+    });
+    old
+      .prepare(
+        `INSERT INTO media (uid, created_by_uid, product_uid, contribution_uid, file, width, height,
+         thumbnail_file, thumbnail_width, thumbnail_height, created_at)
+       VALUES ('m1', 'u1', 'b1', 'c1', 'f.jpg', 1, 1, 't.jpg', 1, 1, 1)`,
+      )
+      .run();
+    migrate(old, migrations);
+    const keys = old.prepare('SELECT key FROM feed_entries ORDER BY key').pluck().all();
+    assert.deepEqual(keys, [
+      '',
+      'd:halal',
+      'd:vegan',
+      'p:budget-friendly',
+      'p:budget-friendly|d:halal',
+      'p:budget-friendly|d:vegan',
+    ]);
+    old.close();
   });
 
   test('deleting an identity account takes its refresh tokens with it', () => {

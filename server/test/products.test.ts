@@ -488,6 +488,16 @@ describe('feed paging', async () => {
     }
   }
 
+  test('the feed ends 10,000 Bites down, however far a client asks', async () => {
+    for (const order of ORDERS) {
+      for (const p of ['101', '1000']) {
+        const answer = await feed(app, headers, order, everywhere({ p, limit: '100' }));
+        assert.equal(answer.status, 200);
+        assert.deepEqual(answer.body.data, []);
+      }
+    }
+  });
+
   test('without p and limit: the first page of 10', async () => {
     const answer = await feed(app, headers, 'latest', { center: CENTER, radius: '15' });
     assert.equal(answer.body.data.length, 10);
@@ -657,6 +667,56 @@ describe('what a Bite is made of follows its contributions', async () => {
     assert.equal(product(shared), undefined);
     assert.equal(product(own), undefined);
     assert.equal(db.prepare('SELECT COUNT(*) FROM media').pluck().get(), 0);
+  });
+
+  test('the filtered feeds follow a changed price, diet, photo and engagement', async () => {
+    const { app: other, fixture: bites, headers } = await feedApp();
+    const names = async (params: Record<string, string>, order: Order = 'latest') =>
+      (await feed(other, headers, order, everywhere(params))).body.data.map(
+        (row: { name: string }) => row.name,
+      );
+    const moving = bites.bite({
+      name: 'Moving',
+      days: [5],
+      contributions: [{ priceTag: 'standard', diet: ['vegan'] }],
+    });
+    bites.bite({ name: 'Steady', days: [4], priceTag: 'premium' });
+    assert.deepEqual(await names({ priceTag: 'standard', diet: 'vegan' }), ['Moving']);
+
+    // Two later posts at another price and diet outvote the first.
+    for (const [index, ago] of [2, 1].entries()) {
+      insertContribution(other.db, {
+        uid: `${moving}-later-${index}`,
+        productUid: moving,
+        createdByUid: bites.users[index + 1],
+        rating: 8,
+        priceTag: 'premium',
+        diet: ['halal'],
+        cuisine: [],
+        positiveAttributes: [],
+        spicyLevel: '',
+        service: '',
+        description: '',
+        createdAt: START_TIME - ago * DAY,
+      });
+    }
+    assert.deepEqual(await names({ priceTag: 'standard', diet: 'vegan' }), []);
+    assert.deepEqual(await names({ priceTag: 'premium', diet: 'halal' }), ['Moving']);
+    assert.deepEqual(await names({ priceTag: 'premium' }), ['Moving', 'Steady']);
+    assert.deepEqual(await names({ diet: 'vegan' }), ['Moving']);
+
+    // Likes move it up the popular feed of its filter.
+    const steady = other.db.prepare("SELECT uid FROM products WHERE name = 'Steady'").pluck().get();
+    const like = other.db.prepare(
+      'INSERT INTO product_likes (product_uid, user_uid, created_at) VALUES (?, ?, ?)',
+    );
+    for (const user of bites.users) like.run(steady, user, START_TIME);
+    assert.deepEqual(await names({ priceTag: 'premium' }, 'popular'), ['Steady', 'Moving']);
+
+    // Without a photo it shows in no feed.
+    other.db.prepare('DELETE FROM media WHERE product_uid = ?').run(moving);
+    assert.deepEqual(await names({ priceTag: 'premium' }), ['Steady']);
+    assert.deepEqual(await names({}), ['Steady']);
   });
 });
 

@@ -308,6 +308,18 @@ describe('bad inputs', async () => {
     );
   });
 
+  for (const url of [
+    '/files/..%2fsavorlark.db',
+    '/files/%2e%2e/savorlark.db',
+    '/files/a/../../signing-key.json',
+  ]) {
+    test(`${url} reaches nothing outside the media folder`, async () => {
+      const answer = await app.inject({ url });
+      assert.ok([403, 404].includes(answer.statusCode), String(answer.statusCode));
+      assert.ok(!answer.body.includes('SQLite') && !answer.body.includes('"d"'));
+    });
+  }
+
   for (const length of [101, MAX_ID_LENGTH, MAX_ID_LENGTH + 1, 400]) {
     const id = 'a'.repeat(length);
     const status = length <= MAX_ID_LENGTH ? 404 : 400;

@@ -23,6 +23,8 @@ export interface IdTokenClaims {
   /** Seconds since the epoch of the sign-in this token descends from. */
   authTime: number;
   provider: string | undefined;
+  /** Seconds since the epoch at which the token stops being valid. */
+  expiresAt: number;
 }
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -78,16 +80,28 @@ export async function verifyIdToken(
   }
   const {
     sub,
+    exp,
     auth_time: authTime,
     firebase,
   } = payload as {
     sub?: unknown;
+    exp?: unknown;
     auth_time?: unknown;
     firebase?: { sign_in_provider?: unknown };
   };
-  if (typeof sub !== 'string' || sub === '' || typeof authTime !== 'number') {
+  if (
+    typeof sub !== 'string' ||
+    sub === '' ||
+    typeof authTime !== 'number' ||
+    typeof exp !== 'number'
+  ) {
     throw unauthorized('The ID token is not valid');
   }
   const provider = firebase?.sign_in_provider;
-  return { uid: sub, authTime, provider: typeof provider === 'string' ? provider : undefined };
+  return {
+    uid: sub,
+    authTime,
+    provider: typeof provider === 'string' ? provider : undefined,
+    expiresAt: exp,
+  };
 }

@@ -1,6 +1,7 @@
 import type { Database, Statement } from 'better-sqlite3';
 
 import { boundingBox, haversineMiles, type LatLng, MAX_DISTANCE_MILES } from '../lib/geo';
+import { CUISINE_VALUES, DIET_VALUES, optionBit, PERFECT_FOR_VALUES } from '../lib/options';
 
 export type FeedOrder = 'latest' | 'popular' | 'nearest';
 
@@ -42,8 +43,9 @@ export interface FeedResult {
 
 /** Fewer matching Bites than this in the area, and the feed fills up from elsewhere. */
 export const MIN_LOCAL_BITES = 10;
-// Up to this many candidates in the area's box, sorting them beats walking an order's index.
-const BOX_SORT_LIMIT = 4000;
+// Sorting the box's entries costs what the box holds; walking the order's index costs the page
+// over the box's share of the key. Up to this many times the page, the box is sorted.
+const BOX_SORT_FACTOR = 8;
 const FIRST_RING_MILES = 0.5;
 const MIN_RING_MILES = 0.01;
 const RING_MARGIN = 2;
@@ -73,17 +75,66 @@ export function registerGeoFunctions(db: Database): void {
 }
 
 const ORDER_BY: Record<Exclude<FeedOrder, 'nearest'>, string> = {
-  latest: 'p.active_at DESC, p.uid DESC',
-  popular: 'p.popularity DESC, p.uid DESC',
+  latest: 'e.active_at DESC, e.product_uid DESC',
+  popular: 'e.popularity DESC, e.product_uid DESC',
 };
 const ORDER_INDEX: Record<Exclude<FeedOrder, 'nearest'>, string> = {
-  latest: 'products_latest',
-  popular: 'products_popular',
+  latest: 'feed_entries_latest',
+  popular: 'feed_entries_popular',
 };
+const PLACE_INDEX = 'feed_entries_place';
 
 const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
+const lower = (values: readonly string[]) => [...new Set(values.map((v) => v.toLowerCase()))];
 
-/** The conditions on a Bite (`p`) that the filters make. */
+/**
+ * The feed entries' key that holds exactly, or most narrowly, the Bites the filters let
+ * through, and the conditions the key does not already answer. Every filter the filter sheet
+ * builds (one price, one diet, or both) is a key alone.
+ */
+function entryFilterSql(filters: FeedFilters, exclude: readonly string[]): Sql & { key: string } {
+  const prices = lower(filters.priceTags);
+  const diets = lower(filters.diets);
+  const where: string[] = ['e.key = ?'];
+  const params: unknown[] = [];
+  let key = '';
+  const firstDiet = diets.shift();
+  if (firstDiet !== undefined && prices.length === 1) key = `p:${prices[0]}|d:${firstDiet}`;
+  else if (firstDiet !== undefined) key = `d:${firstDiet}`;
+  else if (prices.length === 1) key = `p:${prices[0]}`;
+  params.push(key);
+  if (prices.length > 1) {
+    where.push(`e.price_tag IN (${placeholders(prices.length)})`);
+    params.push(...prices);
+  }
+  // What the key leaves to check is a test of the entry's own masks: no look-up per entry.
+  const mask = (table: readonly string[], values: readonly string[]) => {
+    const bits = values.map((value) => optionBit(table, value));
+    // A value outside its table matches nothing.
+    if (bits.includes(0)) where.push('0');
+    return bits.reduce((sum, bit) => sum + bit, 0);
+  };
+  if (diets.length > 0) {
+    const all = mask(DIET_VALUES, diets);
+    where.push('(e.diet_mask & ?) = ?');
+    params.push(all, all);
+  }
+  if (filters.cuisines.length > 0) {
+    where.push('(e.cuisine_mask & ?) <> 0');
+    params.push(mask(CUISINE_VALUES, filters.cuisines));
+  }
+  if (filters.suitableFor.length > 0) {
+    where.push('(e.positive_mask & ?) <> 0');
+    params.push(mask(PERFECT_FOR_VALUES, filters.suitableFor));
+  }
+  if (exclude.length > 0) {
+    where.push(`e.product_uid NOT IN (${placeholders(exclude.length)})`);
+    params.push(...exclude);
+  }
+  return { key, where, params };
+}
+
+/** The conditions on a Bite (`p`) that the filters make, for lists of other things than Bites. */
 export function filterSql(filters: FeedFilters, exclude: readonly string[]): Sql {
   // A Bite without a photo has nothing to show in a tile.
   const where = ['p.featured_media_uid IS NOT NULL'];
@@ -118,10 +169,10 @@ export function filterSql(filters: FeedFilters, exclude: readonly string[]): Sql
 
 function boxSql(center: LatLng, miles: number): Sql {
   const box = boundingBox(center, miles);
-  const where = ['p.lat BETWEEN ? AND ?'];
+  const where = ['e.lat BETWEEN ? AND ?'];
   const params: unknown[] = [box.minLat, box.maxLat];
   if (box.lngRanges.length > 0) {
-    where.push(`(${box.lngRanges.map(() => 'p.lng BETWEEN ? AND ?').join(' OR ')})`);
+    where.push(`(${box.lngRanges.map(() => 'e.lng BETWEEN ? AND ?').join(' OR ')})`);
     params.push(...box.lngRanges.flat());
   }
   return { where, params };
@@ -129,7 +180,7 @@ function boxSql(center: LatLng, miles: number): Sql {
 
 const distanceColumn = (center: LatLng | null): Sql =>
   center
-    ? { where: ['distance_miles(p.lat, p.lng, ?, ?)'], params: [center.lat, center.lng] }
+    ? { where: ['distance_miles(e.lat, e.lng, ?, ?)'], params: [center.lat, center.lng] }
     : { where: ['NULL'], params: [] };
 
 function compare(order: FeedOrder) {
@@ -196,18 +247,18 @@ export class Feed {
 
   /** Every matching Bite in the area when there are fewer than the minimum, else null. */
   private fewInArea(query: FeedQuery, center: LatLng, radius: number): Candidate[] | null {
-    const filters = filterSql(query.filters, []);
+    const filters = entryFilterSql(query.filters, []);
     const box = boxSql(center, radius);
     const distance = distanceColumn(center);
     const rows = this.prepare(
-      `SELECT p.uid, p.active_at, p.popularity, ${distance.where[0]} AS distance
-         FROM products p INDEXED BY products_lat_lng
-         WHERE ${[...box.where, ...filters.where].join(' AND ')} AND distance <= ?
+      `SELECT e.product_uid AS uid, e.active_at, e.popularity, ${distance.where[0]} AS distance
+         FROM feed_entries e INDEXED BY ${PLACE_INDEX}
+         WHERE ${[...filters.where, ...box.where].join(' AND ')} AND distance <= ?
          LIMIT ?`,
     ).all(
       ...distance.params,
-      ...box.params,
       ...filters.params,
+      ...box.params,
       radius,
       MIN_LOCAL_BITES,
     ) as Candidate[];
@@ -220,35 +271,36 @@ export class Feed {
       return this.nearest(query, exclude, radius ?? MAX_DISTANCE_MILES);
     }
     const order = query.order;
-    const filters = filterSql(query.filters, exclude);
+    const filters = entryFilterSql(query.filters, exclude);
     const distance = distanceColumn(query.center);
     const where = [...filters.where];
     const params = [...filters.params];
     let index = ORDER_INDEX[order];
     if (radius !== null && query.center) {
       const box = boxSql(query.center, radius);
-      where.unshift(...box.where, 'distance <= ?');
-      params.unshift(...box.params, radius);
+      where.push(...box.where, 'distance <= ?');
+      params.push(...box.params, radius);
       // A small crowd in the box is quicker to sort than to find along the order's index.
-      if (this.boxHolds(box, BOX_SORT_LIMIT) < BOX_SORT_LIMIT) index = 'products_lat_lng';
+      const sortLimit = (query.offset + query.limit) * BOX_SORT_FACTOR;
+      if (this.boxHolds(filters.key, box, sortLimit) < sortLimit) index = PLACE_INDEX;
     }
     return this.prepare(
-      `SELECT p.uid, ${distance.where[0]} AS distance
-         FROM products p INDEXED BY ${index}
+      `SELECT e.product_uid AS uid, ${distance.where[0]} AS distance
+         FROM feed_entries e INDEXED BY ${index}
          WHERE ${where.join(' AND ')}
          ORDER BY ${ORDER_BY[order]}
          LIMIT ? OFFSET ?`,
     ).all(...distance.params, ...params, query.limit, query.offset) as FeedHit[];
   }
 
-  /** How many Bites the box holds, counted up to `cap`. */
-  private boxHolds(box: Sql, cap: number): number {
+  /** How many entries of the key the box holds, counted up to `cap` on the index alone. */
+  private boxHolds(key: string, box: Sql, cap: number): number {
     return this.prepare(
-      `SELECT COUNT(*) FROM (SELECT 1 FROM products p INDEXED BY products_lat_lng
-           WHERE ${box.where.join(' AND ')} LIMIT ?)`,
+      `SELECT COUNT(*) FROM (SELECT 1 FROM feed_entries e INDEXED BY ${PLACE_INDEX}
+           WHERE e.key = ? AND ${box.where.join(' AND ')} LIMIT ?)`,
     )
       .pluck()
-      .get(...box.params, cap) as number;
+      .get(key, ...box.params, cap) as number;
   }
 
   /**
@@ -258,23 +310,26 @@ export class Feed {
   private nearest(query: FeedQuery, exclude: readonly string[], maxMiles: number): FeedHit[] {
     const center = query.center!;
     const needed = query.offset + query.limit;
-    const filters = filterSql(query.filters, exclude);
+    const filters = entryFilterSql(query.filters, exclude);
     let miles = Math.min(FIRST_RING_MILES, maxMiles);
     // In a crowded centre even the first ring holds thousands: narrow it while a narrower box
-    // would still hold a few times what the page needs, counted on the index alone.
+    // would still hold a few times what the page needs of the Bites the filters let through.
     const enough = needed * RING_MARGIN;
-    while (miles > MIN_RING_MILES && this.boxHolds(boxSql(center, miles / 2), enough) >= enough) {
+    while (
+      miles > MIN_RING_MILES &&
+      this.boxHolds(filters.key, boxSql(center, miles / 2), enough) >= enough
+    ) {
       miles /= 2;
     }
     for (;;) {
       const box = boxSql(center, miles);
       const rows = this.prepare(
-        `SELECT p.uid, distance_miles(p.lat, p.lng, ?, ?) AS distance
-           FROM products p INDEXED BY products_lat_lng
-           WHERE ${[...box.where, ...filters.where].join(' AND ')} AND distance <= ?
-           ORDER BY distance, p.active_at DESC, p.uid DESC
+        `SELECT e.product_uid AS uid, distance_miles(e.lat, e.lng, ?, ?) AS distance
+           FROM feed_entries e INDEXED BY ${PLACE_INDEX}
+           WHERE ${[...filters.where, ...box.where].join(' AND ')} AND distance <= ?
+           ORDER BY distance, e.active_at DESC, e.product_uid DESC
            LIMIT ?`,
-      ).all(center.lat, center.lng, ...box.params, ...filters.params, miles, needed) as FeedHit[];
+      ).all(center.lat, center.lng, ...filters.params, ...box.params, miles, needed) as FeedHit[];
       if (rows.length >= needed || miles >= maxMiles) return rows.slice(query.offset);
       // Grow by the area the missing Bites would need at the density seen so far.
       const growth = Math.sqrt(needed / Math.max(rows.length, 1)) * 1.5;

@@ -184,10 +184,39 @@ interface Tag {
   value: string;
 }
 
-const placeholders = (count: number) => Array.from({ length: count }, () => '?').join(', ');
-
 // Three decimals: a few feet, more than any list shows, without floating-point noise.
 const roundMiles = (miles: number) => Math.round(miles * 1000) / 1000;
+
+// Prepared once per connection: every feed page reads its rows through them.
+const rowStatementsOf = new WeakMap<
+  Database,
+  { joined: Statement<[string], Joined>; tags: Statement<[string], Tag> }
+>();
+
+function rowStatements(db: Database) {
+  let found = rowStatementsOf.get(db);
+  if (!found) {
+    found = {
+      joined: db.prepare<[string], Joined>(
+        `SELECT p.uid, p.name, p.rating, p.price_tag, p.place_uid, pl.name AS place_name,
+           pl.geohash, p.contributions_count, p.views_count, p.likes_count, p.comments_count,
+           p.created_at, p.active_at, m.uid AS media_uid, m.file, m.width, m.height,
+           m.thumbnail_file, m.thumbnail_width, m.thumbnail_height
+         FROM products p
+         JOIN places pl ON pl.uid = p.place_uid
+         JOIN media m ON m.uid = p.featured_media_uid
+         WHERE p.uid IN (SELECT value FROM json_each(?))`,
+      ),
+      tags: db.prepare<[string], Tag>(
+        `SELECT product_uid, kind, value FROM product_tags
+         WHERE product_uid IN (SELECT value FROM json_each(?))
+         ORDER BY product_uid, kind, value`,
+      ),
+    };
+    rowStatementsOf.set(db, found);
+  }
+  return found;
+}
 
 /** The rows of the given Bites, in the order given; Bites that no longer exist are left out. */
 export function productRows(
@@ -196,26 +225,10 @@ export function productRows(
   origin: string,
 ): ProductRow[] {
   if (hits.length === 0) return [];
-  const uids = hits.map((hit) => hit.uid);
-  const joined = db
-    .prepare<string[], Joined>(
-      `SELECT p.uid, p.name, p.rating, p.price_tag, p.place_uid, pl.name AS place_name,
-         pl.geohash, p.contributions_count, p.views_count, p.likes_count, p.comments_count,
-         p.created_at, p.active_at, m.uid AS media_uid, m.file, m.width, m.height,
-         m.thumbnail_file, m.thumbnail_width, m.thumbnail_height
-       FROM products p
-       JOIN places pl ON pl.uid = p.place_uid
-       JOIN media m ON m.uid = p.featured_media_uid
-       WHERE p.uid IN (${placeholders(uids.length)})`,
-    )
-    .all(...uids);
-  const tags = db
-    .prepare<string[], Tag>(
-      `SELECT product_uid, kind, value FROM product_tags
-       WHERE product_uid IN (${placeholders(uids.length)})
-       ORDER BY product_uid, kind, value`,
-    )
-    .all(...uids);
+  const uids = JSON.stringify(hits.map((hit) => hit.uid));
+  const { joined: joinedStatement, tags: tagsStatement } = rowStatements(db);
+  const joined = joinedStatement.all(uids);
+  const tags = tagsStatement.all(uids);
 
   const byUid = new Map(joined.map((row) => [row.uid, row]));
   const tagsOf = new Map<string, Record<Tag['kind'], string[]>>();

@@ -55,3 +55,13 @@ export const PERFECT_FOR_VALUES = [
 export const HEAT_VALUES = ['not spicy', 'mild', 'hot', 'very hot'] as const;
 
 export const SERVICE_VALUES = ['delivery', 'pick-up', 'dine-in'] as const;
+
+/**
+ * Each value of an option table is one bit of its mask, in the table's order; 0 for a value the
+ * table lacks. The feed entries store these masks, so a change to a table's order is a
+ * migration that rebuilds them.
+ */
+export function optionBit(table: readonly string[], value: string): number {
+  const index = table.findIndex((entry) => entry.toLowerCase() === value.toLowerCase());
+  return index < 0 ? 0 : 2 ** index;
+}

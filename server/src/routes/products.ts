@@ -13,6 +13,7 @@ import {
   parseRadius,
 } from '../lib/feedQuery';
 import { parsePaging } from '../lib/paging';
+import { MAX_FEED_DEPTH } from '../settings';
 
 export interface FeedMeta {
   emptyState: boolean;
@@ -46,7 +47,11 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
           );
         }
         const filters = feedFiltersOf(query);
-        const { offset, limit } = parsePaging(query);
+        const { offset, limit: asked } = parsePaging(query);
+        const limit = Math.min(asked, MAX_FEED_DEPTH - offset);
+        if (limit <= 0) {
+          return envelope([], { meta: { emptyState: false, globalContent: radius === null } });
+        }
         const result = feed.query({ order, center, radius, filters, offset, limit });
         const meta: FeedMeta = {
           emptyState: result.emptyState,

@@ -6,7 +6,7 @@ import type { Migration } from '../migrate';
 const POPULARITY_HALF_LIFE_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** The statements that bring one Bite's columns in line with its contributions. */
-function refreshProduct(uid: string): string {
+export function refreshProduct(uid: string): string {
   const price = `CASE c.price_tag WHEN '$' THEN 'budget-friendly' WHEN '$$' THEN 'standard'
     WHEN '$$$' THEN 'premium' WHEN '$$$$' THEN 'extravagant' ELSE c.price_tag END`;
   const tags = (kind: string, column: string) =>
@@ -31,7 +31,7 @@ function refreshProduct(uid: string): string {
       UNION ALL ${tags('positive', 'positive_attributes')};`;
 }
 
-function refreshFeatured(uid: string): string {
+export function refreshFeatured(uid: string): string {
   return `
     UPDATE products SET featured_media_uid = (SELECT m.uid FROM media m
       WHERE m.product_uid = ${uid} ORDER BY m.created_at, m.position, m.uid LIMIT 1)

@@ -4,6 +4,7 @@ import { followsNotificationsReports } from './002-follows-notifications-reports
 import { placesAndProducts } from './003-places-and-products';
 import { placeContacts } from './004-place-contacts';
 import { favoritesAndRemovedProducts } from './005-favorites-and-removed-products';
+import { feedEntries } from './006-feed-entries';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -12,4 +13,5 @@ export const migrations: readonly Migration[] = [
   placesAndProducts,
   placeContacts,
   favoritesAndRemovedProducts,
+  feedEntries,
 ];
