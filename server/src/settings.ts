@@ -47,7 +47,7 @@ export const MAX_LIMIT = 100;
 // Far beyond what anyone scrolls, and small enough that no page is costly to reach.
 export const MAX_PAGE = 1000;
 /** The feeds end this many Bites down: deeper pages cost in proportion and nobody scrolls there. */
-export const MAX_FEED_DEPTH = 10_000;
+export const MAX_FEED_DEPTH = 3000;
 /** Identifiers are at most 128 characters; longer path segments still get a 400, not a 414. */
 export const MAX_ID_LENGTH = 128;
 export const MAX_PARAM_LENGTH = 512;

@@ -10,6 +10,7 @@ import type { AppOptions } from '../src/app';
 import { openDatabase } from '../src/db';
 import { haversineMiles, type LatLng, offsetPoint } from '../src/lib/geo';
 import { DIET_VALUES } from '../src/lib/options';
+import { MAX_FEED_DEPTH } from '../src/settings';
 import {
   insertContribution,
   insertMedia,
@@ -488,9 +489,9 @@ describe('feed paging', async () => {
     }
   }
 
-  test('the feed ends 10,000 Bites down, however far a client asks', async () => {
+  test('the feed ends a few thousand Bites down, however far a client asks', async () => {
     for (const order of ORDERS) {
-      for (const p of ['101', '1000']) {
+      for (const p of [String(MAX_FEED_DEPTH / 100 + 1), '1000']) {
         const answer = await feed(app, headers, order, everywhere({ p, limit: '100' }));
         assert.equal(answer.status, 200);
         assert.deepEqual(answer.body.data, []);

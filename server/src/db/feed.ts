@@ -303,6 +303,28 @@ export class Feed {
       .get(key, ...box.params, cap) as number;
   }
 
+  /** How many entries pass the filters anywhere, counted up to `cap`. */
+  private matching(filters: Sql, cap: number): number {
+    return this.prepare(
+      `SELECT COUNT(*) FROM (SELECT 1 FROM feed_entries e INDEXED BY ${PLACE_INDEX}
+           WHERE ${filters.where.join(' AND ')} LIMIT ?)`,
+    )
+      .pluck()
+      .get(...filters.params, cap) as number;
+  }
+
+  /** The nearest `limit` entries within `miles` that pass the filters, nearest first. */
+  private within(center: LatLng, filters: Sql, miles: number, limit: number): FeedHit[] {
+    const box = boxSql(center, miles);
+    return this.prepare(
+      `SELECT e.product_uid AS uid, distance_miles(e.lat, e.lng, ?, ?) AS distance
+         FROM feed_entries e INDEXED BY ${PLACE_INDEX}
+         WHERE ${[...filters.where, ...box.where].join(' AND ')} AND distance <= ?
+         ORDER BY distance, e.active_at DESC, e.product_uid DESC
+         LIMIT ?`,
+    ).all(center.lat, center.lng, ...filters.params, ...box.params, miles, limit) as FeedHit[];
+  }
+
   /**
    * Nearest first, by growing rings: once a ring holds enough Bites, no Bite outside it can come
    * before them, so only the ring's box is read and sorted.
@@ -311,6 +333,11 @@ export class Feed {
     const center = query.center!;
     const needed = query.offset + query.limit;
     const filters = entryFilterSql(query.filters, exclude);
+    // Filters that few Bites pass: when the world holds fewer than the page needs, rings would
+    // only grow to hold them all, so all are read and sorted at once.
+    if (this.matching(filters, needed) < needed) {
+      return this.within(center, filters, maxMiles, needed).slice(query.offset);
+    }
     let miles = Math.min(FIRST_RING_MILES, maxMiles);
     // In a crowded centre even the first ring holds thousands: narrow it while a narrower box
     // would still hold a few times what the page needs of the Bites the filters let through.
@@ -322,14 +349,7 @@ export class Feed {
       miles /= 2;
     }
     for (;;) {
-      const box = boxSql(center, miles);
-      const rows = this.prepare(
-        `SELECT e.product_uid AS uid, distance_miles(e.lat, e.lng, ?, ?) AS distance
-           FROM feed_entries e INDEXED BY ${PLACE_INDEX}
-           WHERE ${[...filters.where, ...box.where].join(' AND ')} AND distance <= ?
-           ORDER BY distance, e.active_at DESC, e.product_uid DESC
-           LIMIT ?`,
-      ).all(center.lat, center.lng, ...filters.params, ...box.params, miles, needed) as FeedHit[];
+      const rows = this.within(center, filters, miles, needed);
       if (rows.length >= needed || miles >= maxMiles) return rows.slice(query.offset);
       // Grow by the area the missing Bites would need at the density seen so far.
       const growth = Math.sqrt(needed / Math.max(rows.length, 1)) * 1.5;
