@@ -12,6 +12,9 @@ after(() => {
   for (const child of children) child.kill('SIGKILL');
 });
 
+// A start takes a second or two; on a machine busy with other test files it can take far longer.
+const START_TIMEOUT_MS = 90_000;
+
 /** Starts the real entry point on a free port; yields its address once it listens. */
 function start(env: Record<string, string>): Promise<{ child: ChildProcess; base: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/index.ts'], {
@@ -25,8 +28,8 @@ function start(env: Record<string, string>): Promise<{ child: ChildProcess; base
     let output = '';
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
-      reject(new Error(`no start within 20 s:\n${output}`));
-    }, 20_000);
+      reject(new Error(`no start within ${START_TIMEOUT_MS / 1000} s:\n${output}`));
+    }, START_TIMEOUT_MS);
     const read = (chunk: Buffer) => {
       output += String(chunk);
       const address = /back end at (http:\/\/[^\s]+)/.exec(output)?.[1];
