@@ -163,3 +163,85 @@ test.describe('places map', () => {
     expect(errors).toEqual([]);
   });
 });
+
+interface FeedRow {
+  uid: string;
+  name: string;
+  placeUid: string;
+  placeName: string;
+}
+
+/** The place requests of the restaurant page: each page asked, in order. */
+function placePages(page: Page) {
+  const seen: { uid: string; p: string; limit: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const match = /^\/place\/([^/]+)\/products$/.exec(url.pathname);
+    if (url.origin !== E2E_API_URL || !match) return;
+    seen.push({
+      uid: match[1],
+      p: url.searchParams.get('p') ?? '',
+      limit: url.searchParams.get('limit') ?? '',
+    });
+  });
+  return seen;
+}
+
+test("the restaurant page lists the place's Bites and pages on", async ({ page }) => {
+  const errors = watchErrors(page);
+  const asked = placePages(page);
+  const feedAnswer = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/products/latest' && res.ok(),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: USER }).click();
+  const feed = ((await (await feedAnswer).json()) as { data: FeedRow[] }).data;
+
+  // A Bite of the feed whose place has enough Bites for a second page to be asked for.
+  let chosen: { row: FeedRow; bites: Row[] } | undefined;
+  for (const row of feed) {
+    const bites = await api<Row[]>(page, `/place/${row.placeUid}/products?p=1&limit=50`);
+    if (bites.length >= 10) {
+      chosen = { row, bites };
+      break;
+    }
+  }
+  expect(chosen, 'a place with ten Bites or more in the first feed page').toBeDefined();
+  const { row, bites } = chosen!;
+  const tile = page.getByTestId('product-card').filter({ hasText: row.placeName }).first();
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      if (await tile.isVisible()) return true;
+      await page.mouse.wheel(0, 500);
+      return false;
+    })
+    .toBe(true);
+  await tile.click();
+  await page
+    .getByRole('button', { name: `Visit ${row.placeName}` })
+    .first()
+    .click();
+
+  await expect(page.getByRole('heading', { name: row.placeName })).toBeVisible();
+  await expect
+    .poll(() => asked.filter((sent) => sent.uid === row.placeUid))
+    .toEqual([{ uid: row.placeUid, p: '1', limit: '50' }]);
+  const cards = page.getByTestId('product-card').filter({ visible: true });
+  await expect(cards.filter({ hasText: bites[0].name }).first()).toBeVisible();
+
+  // Scrolled to its end, the list asks for the next page, once.
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 800);
+      return asked.filter((sent) => sent.uid === row.placeUid).length;
+    })
+    .toBe(2);
+  expect(asked.at(-1)).toEqual({ uid: row.placeUid, p: '2', limit: '50' });
+  const second = await api<Row[]>(page, `/place/${row.placeUid}/products?p=2&limit=50`);
+  const last = [...bites, ...second].at(-1)!;
+  await expect(cards.filter({ hasText: last.name }).first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
