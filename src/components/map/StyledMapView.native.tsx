@@ -67,12 +67,15 @@ export function StyledMapView({
 
 type MapStyleList = NonNullable<ComponentProps<typeof MapView>['customMapStyle']>;
 
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
 export function MapMarker({
   identifier,
   coordinate,
   image,
   size,
   zIndex,
+  anchor = BOTTOM_CENTRE,
   title,
   onPress,
 }: MapMarkerProps) {
@@ -81,6 +84,7 @@ export function MapMarker({
       identifier={identifier}
       coordinate={coordinate}
       zIndex={zIndex}
+      anchor={anchor}
       accessibilityLabel={title}
       // The picture is drawn once; a new picture comes with a new marker.
       tracksViewChanges={false}

@@ -43,6 +43,14 @@ function MapBridge({ handle, onRegionChangeComplete }: BridgeProps) {
     report.current = onRegionChangeComplete;
   });
   useMapEvents({ moveend: () => report.current?.(regionOf(map)) });
+  // Leaflet measures its box once; a box that settles its size later (in a list's header, say)
+  // must be measured again or the map's centre drifts off the box's centre.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
   useImperativeHandle(
     handle,
     () => ({
@@ -101,8 +109,18 @@ export function StyledMapView({
 
 const mapStyle = { width: '100%', height: '100%', background: MAP_BACKGROUND } as const;
 
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
 /** A marker whose picture is drawn by React into the element Leaflet places. */
-export function MapMarker({ coordinate, image, size, zIndex, title, onPress }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  image,
+  size,
+  zIndex,
+  anchor = BOTTOM_CENTRE,
+  title,
+  onPress,
+}: MapMarkerProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   const icon = useMemo(
     () =>
@@ -110,9 +128,9 @@ export function MapMarker({ coordinate, image, size, zIndex, title, onPress }: M
         html: '',
         className: '',
         iconSize: [size, size],
-        iconAnchor: [size / 2, size],
+        iconAnchor: [size * anchor.x, size * anchor.y],
       }),
-    [size],
+    [size, anchor.x, anchor.y],
   );
   const press = useRef(onPress);
   useEffect(() => {

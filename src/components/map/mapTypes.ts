@@ -46,6 +46,8 @@ export interface MapMarkerProps {
   /** Width and height in points. */
   size: number;
   zIndex?: number;
+  /** The picture's point that sits on the position, as fractions of its size; bottom centre unless given. */
+  anchor?: { x: number; y: number };
   /** Names the marker for assistive technology and browser tests. */
   title?: string;
   onPress?: () => void;

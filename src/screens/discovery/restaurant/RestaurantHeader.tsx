@@ -14,6 +14,8 @@ export interface RestaurantHeaderProps {
 
 const SPAN = 0.00922;
 const MARKER = 24;
+// A dot, not a pin: its middle is the place.
+const CENTRE = { x: 0.5, y: 0.5 };
 
 /** The place's address, its actions, a small map with the place marked, and the Bites heading. */
 export function RestaurantHeader({ restaurant }: RestaurantHeaderProps) {
@@ -47,6 +49,7 @@ export function RestaurantHeader({ restaurant }: RestaurantHeaderProps) {
                 coordinate={position}
                 image={mapIcons.circle}
                 size={MARKER}
+                anchor={CENTRE}
                 title={restaurant.name}
               />
             ) : null}
