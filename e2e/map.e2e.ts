@@ -218,11 +218,13 @@ test("the restaurant page lists the place's Bites and pages on", async ({ page }
       return false;
     })
     .toBe(true);
-  await tile.click();
-  await page
-    .getByRole('button', { name: `Visit ${row.placeName}` })
-    .first()
-    .click();
+  // The feed may draw its first page again as the session settles: tap until the Bite opens.
+  const visit = page.getByRole('button', { name: `Visit ${row.placeName}` }).first();
+  await expect(async () => {
+    if (!(await visit.isVisible())) await tile.click();
+    await expect(visit).toBeVisible({ timeout: 3_000 });
+  }).toPass();
+  await visit.click();
 
   await expect(page.getByRole('heading', { name: row.placeName })).toBeVisible();
   await expect
