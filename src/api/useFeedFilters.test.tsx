@@ -179,11 +179,12 @@ describe('the request built from the filters', () => {
 });
 
 async function renderFeed(options: UseFeedFiltersOptions = { isManager: true }) {
-  const { Wrapper } = makeQueryWrapper();
-  return renderHook((props: UseFeedFiltersOptions) => useFeedFilters(props), {
+  const { Wrapper, client } = makeQueryWrapper();
+  const view = await renderHook((props: UseFeedFiltersOptions) => useFeedFilters(props), {
     wrapper: Wrapper,
     initialProps: options,
   });
+  return { ...view, client };
 }
 
 describe('paging', () => {
@@ -296,8 +297,9 @@ describe('what the feed shows', () => {
   test('an accessor without the manager flag sends nothing by itself', async () => {
     serve([12]);
     FilterStore.setState({ filters: { center: local.center, location: local } });
-    await renderFeed({});
-    await new Promise((done) => setTimeout(done, 50));
+    const { client } = await renderFeed({});
+    // A query that ran by itself would be on its way once the hook is set up.
+    expect(client.isFetching()).toBe(0);
     expect(asked).toEqual([]);
   });
 
@@ -352,8 +354,8 @@ describe('what the feed shows', () => {
   test('without a signed-in user the feed asks nothing and has no first page', async () => {
     currentUser.mockReturnValue(null);
     serve([5]);
-    const { result } = await renderFeed({ isManager: true, location: local });
-    await new Promise((done) => setTimeout(done, 50));
+    const { result, client } = await renderFeed({ isManager: true, location: local });
+    expect(client.isFetching()).toBe(0);
     expect(asked).toEqual([]);
     expect(result.current.hasFirstPage).toBe(false);
     expect(result.current.isEmptyState).toBe(true);

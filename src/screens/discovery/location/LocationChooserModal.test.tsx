@@ -80,8 +80,8 @@ describe('the search', () => {
   test('two characters send nothing; the third sends; deleting back keeps the rows', async () => {
     await open();
     await search('Bo');
-    await new Promise((done) => setTimeout(done, 20));
     expect(searched).toEqual([]);
+    // Answers come in order: one asked for "Bo" would be listed before the one for "Boi".
     await search('Boi');
     expect(await screen.findByText('Boise, Idaho, United States')).toBeTruthy();
     expect(searched).toEqual(['Boi|false']);
@@ -195,11 +195,13 @@ describe('what each pick hands over and stores', () => {
   });
 
   test('"Everywhere" whose record cannot be written hands nothing over and stays open', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { onClose, setCurrentLocation } = await open();
     await fireEvent.press(screen.getByText('Everywhere'));
-    await new Promise((done) => setTimeout(done, 20));
+    // The failed write has been reported: the hand-over would have come with it.
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(setCurrentLocation).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
