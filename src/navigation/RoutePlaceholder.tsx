@@ -13,7 +13,6 @@ export interface RoutePlaceholderProps {
 
 const shown = (value: unknown) => {
   if (value === undefined) return '—';
-  if (typeof value === 'function') return 'action';
   try {
     return JSON.stringify(value);
   } catch {
