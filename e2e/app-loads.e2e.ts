@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { appRequests, watchErrors } from './helpers';
+import { appRequestsSince, watchErrors } from './helpers';
 
 // The app's own calls, as opposed to the connectivity probe and the development stand-ins.
 const isApiCall = (url: string) => !url.startsWith('/dev/') && !url.startsWith('/health');
@@ -9,7 +9,7 @@ test('the web build loads cleanly and its calls reach the back end with the fixe
   page,
 }) => {
   const errors = watchErrors(page);
-  const before = (await appRequests()).length;
+  const since = new Date().toISOString();
   await page.goto('/');
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await page.getByRole('button', { name: 'Use another account' }).click();
@@ -17,7 +17,7 @@ test('the web build loads cleanly and its calls reach the back end with the fixe
   await page.getByRole('button', { name: 'Continue' }).click();
 
   const firstCall = async () =>
-    (await appRequests()).slice(before).find((r) => isApiCall(r.url)) ?? null;
+    (await appRequestsSince(since)).find((r) => isApiCall(r.url)) ?? null;
   await expect.poll(firstCall).not.toBeNull();
   const first = (await firstCall())!;
   expect(first.headers['cache-control']).toBe('no-cache');

@@ -8,6 +8,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** Whether a bearer token came with it (the log never keeps the token itself). */
   authorized: boolean;
+  /** ISO 8601, when the back end received it. */
+  time: string;
 }
 
 /** What the back end saw, newest last. */
@@ -22,6 +24,12 @@ export async function appRequests(): Promise<RecordedRequest[]> {
   return (await backendRequests()).filter(
     (r) => r.method !== 'OPTIONS' && r.headers.origin === E2E_WEB_URL,
   );
+}
+
+/** The app's own requests the back end saw from `since` (a time taken before they were sent). */
+export async function appRequestsSince(since: string): Promise<RecordedRequest[]> {
+  // The log keeps only the latest requests, so an index taken earlier may point past its end.
+  return (await appRequests()).filter((r) => r.time >= since);
 }
 
 /** Collects console errors and uncaught exceptions of a page. */

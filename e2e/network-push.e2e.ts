@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { appRequests } from './helpers';
+import { appRequestsSince } from './helpers';
 import { E2E_API_URL, E2E_WEB_URL } from './ports.mjs';
 
 async function accountUid(name: string): Promise<string> {
@@ -35,13 +35,13 @@ test('a push sent through the relay shows in the foreground and its tap opens it
   context,
 }) => {
   await context.grantPermissions(['notifications'], { origin: E2E_WEB_URL });
-  const before = (await appRequests()).length;
+  const since = new Date().toISOString();
   await signIn(page, 'Jordan Lee');
   await expect
     .poll(async () =>
-      (await appRequests())
-        .slice(before)
-        .some((r) => r.method === 'POST' && r.url.startsWith('/notifications/device-token')),
+      (await appRequestsSince(since)).some(
+        (r) => r.method === 'POST' && r.url.startsWith('/notifications/device-token'),
+      ),
     )
     .toBe(true);
 

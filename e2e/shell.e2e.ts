@@ -126,12 +126,14 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await signInWithGoogle(page, 'Jordan Lee');
   await expect(homeTab(page)).toBeVisible();
 
+  const placesMap = page.getByLabel('Map of places');
   await page.getByTestId('tab-map').click();
-  await expect(page.getByRole('heading', { name: 'MapTabScreen' })).toBeVisible();
+  await expect(placesMap).toBeVisible();
+  await expect(page.getByTestId('tab-map')).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Post a Bite' }).click();
   await expect(page.getByRole('heading', { name: 'NewBite' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'MapTabScreen' })).toBeVisible();
+  await expect(placesMap).toBeVisible();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
   await expect(page.getByText('removeBackButton: true')).toBeVisible();
