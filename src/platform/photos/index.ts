@@ -1,0 +1,40 @@
+/** A photo of the device's library. */
+export interface LibraryPhoto {
+  id: string;
+  uri: string;
+}
+
+export interface LibraryPage {
+  photos: LibraryPhoto[];
+  hasNextPage: boolean;
+  endCursor?: string;
+}
+
+/** A capture of the camera: a photo, nothing (cancelled), or the camera's error code. */
+export type CameraResult =
+  | { kind: 'photo'; uri: string; type?: string; id: string }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; code: string; permission: boolean };
+
+/**
+ * The device's photos: compression before upload, the library the in-app picker pages through
+ * (a file chooser on the web), and the camera.
+ */
+export interface PhotosFacility {
+  /** Whether the picker pages through the device library (phones) or lets the user choose files. */
+  readonly hasLibrary: boolean;
+  /** A copy at most `maxWidth` pixels wide, never enlarged; its address. */
+  compress(uri: string, maxWidth: number): Promise<string>;
+  /** Adds the photo at `uri` to the form as its one part named "file", as a JPEG. */
+  appendPhoto(form: FormData, uri: string, fileName: string): Promise<void>;
+  /** Whether the app may read the photos, asking when it still can; alerts when blocked. */
+  ensureLibraryAccess(onLimited: (limited: boolean) => void): Promise<boolean>;
+  loadLibraryPage(after: string | undefined, count: number): Promise<LibraryPage>;
+  /** Lets the user change which photos a limited access shows. */
+  presentLimitedLibraryPicker(): Promise<void>;
+  takePhoto(maxWidth: number): Promise<CameraResult>;
+}
+
+export { photos } from './photos';
+// Resolved by tsc only; Metro picks the .web or .native twin (and Jest the .native one).
+export * from './photos.web';

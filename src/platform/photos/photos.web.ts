@@ -1,0 +1,16 @@
+import type { PhotosFacility } from './index';
+import { compressPhoto } from './compress';
+
+/** A browser has no photo library to page through: the picker is a file chooser instead. */
+export const photos: PhotosFacility = {
+  hasLibrary: false,
+  compress: compressPhoto,
+  async appendPhoto(form, uri, fileName) {
+    const blob = await (await fetch(uri)).blob();
+    form.append('file', new File([blob], fileName, { type: 'image/jpeg' }));
+  },
+  ensureLibraryAccess: async () => true,
+  loadLibraryPage: async () => ({ photos: [], hasNextPage: false }),
+  presentLimitedLibraryPicker: async () => undefined,
+  takePhoto: async () => ({ kind: 'cancelled' }),
+};
