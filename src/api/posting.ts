@@ -114,3 +114,15 @@ export function useCreateProductComplain() {
     { retry: false },
   );
 }
+
+const AddProductAnswerShape = v.looseObject({ metRequirements: opt(flag) });
+export type AddProductAnswer = v.InferOutput<typeof AddProductAnswerShape>;
+
+/** POST "/v3/product" with a new Bite's body; not retried. */
+export function useAddProduct(options?: WriteOptions<Record<string, unknown>, AddProductAnswer>) {
+  return useApiMutation<Record<string, unknown>, AddProductAnswer>(
+    (body) => request.post('/v3/product', AddProductAnswerShape, body),
+    options,
+    { retry: false },
+  );
+}

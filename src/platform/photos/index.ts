@@ -36,5 +36,3 @@ export interface PhotosFacility {
 }
 
 export { photos } from './photos';
-// Resolved by tsc only; Metro picks the .web or .native twin (and Jest the .native one).
-export * from './photos.web';

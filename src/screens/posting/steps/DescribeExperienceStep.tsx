@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+
+import { Button, Text, View } from '../../../components';
+import { Colors, hp, wp } from '../../../theme';
+import { dimensionsCalculation as dc } from '../../../utils/dimensions';
+import type { FieldSetter } from '../useNewBite';
+
+/** The contest's third step: the dish described in the user's words. */
+export function DescribeExperienceStep({
+  setValue,
+  value,
+  onNextPress,
+  onGoBackPress,
+  setIsFilingComplaint,
+}: {
+  setValue: FieldSetter;
+  value: string;
+  onNextPress: () => void;
+  onGoBackPress: () => void;
+  setIsFilingComplaint: (filing: boolean) => void;
+}) {
+  const [description, setDescription] = useState(value);
+  return (
+    <View flex style={styles.body}>
+      <View style={styles.top}>
+        <Text h3 accessibilityRole="header">
+          What did you like about this dish?
+        </Text>
+        <RNTextInput
+          accessibilityLabel="Description"
+          multiline
+          autoFocus
+          value={description}
+          onChangeText={setDescription}
+          placeholder="Describe your experience"
+          placeholderTextColor={Colors.placeholder}
+          style={styles.box}
+        />
+      </View>
+      <Button
+        variant="primary"
+        title="Next"
+        onPress={() => {
+          setIsFilingComplaint(false);
+          setValue('desc', description);
+          onNextPress();
+        }}
+      />
+      <Button
+        title="Go back"
+        txtColor="#4F6479"
+        backgroundColor="transparent"
+        onPress={onGoBackPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
+  top: { flex: 1, gap: hp(2), paddingTop: hp(2) },
+  box: {
+    minHeight: dc(111),
+    borderRadius: 12,
+    padding: 12,
+    backgroundColor: 'rgba(240, 239, 242, 0.5)',
+    textAlignVertical: 'top',
+    fontFamily: 'Poppins-Regular',
+    color: Colors.black,
+  },
+});
