@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { E2E_API_URL } from './ports.mjs';
+
+const SESSION_KEY = 'savorlark.auth.session';
+
+const idToken = (page: Page) =>
+  page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { idToken?: string })?.idToken,
+    SESSION_KEY,
+  );
+
+async function api<T>(
+  path: string,
+  token: string | undefined,
+): Promise<{ status: number; data: T }> {
+  const res = await fetch(`${E2E_API_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return { status: res.status, data: ((await res.json()) as { data: T }).data };
+}
+
+const photoFile = async (name: string, color: string) => ({
+  name,
+  mimeType: 'image/jpeg',
+  buffer: await sharp({ create: { width: 64, height: 48, channels: 3, background: color } })
+    .jpeg()
+    .toBuffer(),
+});
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await page.getByRole('button', { name: 'Marcus Johnson' }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  return idToken(page);
+}
+
+/** Opens the wizard and picks a seeded restaurant; returns its name. */
+async function pickRestaurant(page: Page, token: string | undefined) {
+  const bites = await api<{ placeName: string }[]>('/products/latest?p=1&limit=5&radius=', token);
+  const placeName = bites.data[0].placeName;
+  await page.getByTestId('tab-add').click();
+  await expect(page.getByRole('heading', { name: 'Restaurant Name' })).toBeVisible();
+  await page.getByLabel('Restaurant name').fill(placeName);
+  await page.getByRole('button', { name: placeName }).first().click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Dish Name' })).toBeVisible();
+  return placeName;
+}
+
+async function addTwoPhotos(page: Page) {
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  await page.getByRole('button', { name: 'Open Gallery' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Photo' })).toBeVisible();
+  await page
+    .getByLabel('Photo files')
+    .setInputFiles([await photoFile('a.jpg', '#cc3300'), await photoFile('b.jpg', '#33aa00')]);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByLabel(/^Photo 2/)).toBeVisible();
+}
+
+test('a Bite posted end to end is kept by the back end and tops the feed with its photos', async ({
+  page,
+}) => {
+  const token = await signIn(page);
+  const placeName = await pickRestaurant(page, token);
+  await page.screenshot({ path: '.test-results/posting-1-dish.png' });
+  const dish = `Test Dish ${Date.now() % 100000}`;
+  await page.getByLabel('Dish name').fill(dish);
+  await addTwoPhotos(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
+  const rating = page.getByRole('slider', { name: 'Rating' });
+  await rating.focus();
+  await page.keyboard.press('End');
+  await page.getByRole('radio', { name: '$$', exact: true }).click();
+  await page.getByRole('button', { name: 'Add More Details' }).click();
+  await page.getByRole('checkbox', { name: 'Kids' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.screenshot({ path: '.test-results/posting-2-details.png' });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText(/Congratulations!|Nice Work!/)).toBeVisible();
+  await page.screenshot({ path: '.test-results/posting-3-award.png' });
+  await page.getByRole('button', { name: 'Thanks!' }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+
+  const latest = await api<
+    {
+      name: string;
+      placeName: string;
+      rating: number;
+      priceTag: string;
+      positiveAttributes: string[];
+      featuredMedia: { thumbnail: string };
+    }[]
+  >('/products/latest?p=1&limit=5&radius=', token);
+  const top = latest.data[0];
+  expect(top).toMatchObject({
+    name: dish,
+    placeName,
+    rating: 10,
+    priceTag: 'standard',
+    positiveAttributes: ['kids'],
+  });
+  expect((await fetch(top.featuredMedia.thumbnail)).status).toBe(200);
+});
+
+test('discarding a post deletes its uploaded photos at the back end', async ({ page }) => {
+  const uploads: string[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (
+      url.origin === E2E_API_URL &&
+      url.pathname === '/media' &&
+      response.request().method() === 'POST'
+    ) {
+      const body = (await response.json()) as { data: { uid: string; url: string }[] };
+      uploads.push(body.data[0].url);
+    }
+  });
+  const token = await signIn(page);
+  await pickRestaurant(page, token);
+  await page.getByLabel('Dish name').fill('Discarded Dish');
+  await addTwoPhotos(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
+  await expect.poll(() => uploads.length).toBe(2);
+  for (const url of uploads) expect((await fetch(url)).status).toBe(200);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('You’re about to discard your bite')).toBeVisible();
+  await page.screenshot({ path: '.test-results/posting-4-discard.png' });
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect
+    .poll(async () => Promise.all(uploads.map(async (url) => (await fetch(url)).status)))
+    .toEqual([404, 404]);
+});
