@@ -1,11 +1,23 @@
 import { idSegment } from '../services/paths';
 import { getList, request, useApiMutation, type WriteOptions } from './query';
-import { anything, flag, identifier, opt, record, text, v } from './shape';
+import {
+  anything,
+  flag,
+  identifier,
+  is,
+  lenient,
+  list,
+  openRecord,
+  opt,
+  record,
+  text,
+  type Infer,
+} from './shape';
 
 // The posting flow's calls: photos, the events check and the look-ups of the wizard's steps.
 // Apart from the feed's modules, so that only the wizard's own chunk carries them.
 
-const MediaAnswerShape = v.array(record({ uid: opt(text), thumbnail: opt(text) }));
+const MediaAnswerShape = list(openRecord({ uid: opt(text), thumbnail: opt(text) }));
 
 /** A fresh random decimal, as the look-ups take for a session token. */
 export const sessionToken = () => String(Math.random());
@@ -26,8 +38,8 @@ export function useUploadMedia(options?: WriteOptions<{ data: FormData }>) {
 
 /** The identifier the media answer names, if any. */
 export const uploadedUidOf = (data: unknown): string | undefined => {
-  const parsed = v.safeParse(MediaAnswerShape, data);
-  return parsed.success ? parsed.output[0]?.uid || undefined : undefined;
+  if (!is(MediaAnswerShape, data)) return undefined;
+  return (data as Infer<typeof MediaAnswerShape>)[0]?.uid || undefined;
 };
 
 export function deleteMedia(mediaUid: string, options?: WriteOptions<{ mediaUid: string }>) {
@@ -62,7 +74,7 @@ export const PlaceLookupShape = record({
   name: text,
   fullAddress: opt(text),
 });
-export type PlaceLookup = v.InferOutput<typeof PlaceLookupShape>;
+export type PlaceLookup = Infer<typeof PlaceLookupShape>;
 
 export async function getPlaceSuggestions(text: string, center?: string) {
   const params: Record<string, string> = { text, sessionToken: sessionToken() };
@@ -82,7 +94,7 @@ export async function getPlaceDetails(placeId: string) {
 }
 
 export const DishSuggestionShape = record({ name: text, contributed: opt(flag) });
-export type DishSuggestion = v.InferOutput<typeof DishSuggestionShape>;
+export type DishSuggestion = Infer<typeof DishSuggestionShape>;
 
 export async function getDishSuggestions(placeId: string, name: string) {
   const params = { placeId, limit: 5, name };
@@ -90,7 +102,7 @@ export async function getDishSuggestions(placeId: string, name: string) {
 }
 
 export const CuisineSuggestionShape = record({ title: text, value: text });
-export type CuisineSuggestion = v.InferOutput<typeof CuisineSuggestionShape>;
+export type CuisineSuggestion = Infer<typeof CuisineSuggestionShape>;
 
 export async function getCuisineSuggestions(text: string) {
   const params = { text, limit: 5 };
@@ -115,8 +127,8 @@ export function useCreateProductComplain() {
   );
 }
 
-const AddProductAnswerShape = v.looseObject({ metRequirements: opt(flag) });
-export type AddProductAnswer = v.InferOutput<typeof AddProductAnswerShape>;
+const AddProductAnswerShape = openRecord({ metRequirements: lenient(flag) });
+export type AddProductAnswer = Infer<typeof AddProductAnswerShape>;
 
 /** POST "/v3/product" with a new Bite's body; not retried. */
 export function useAddProduct(options?: WriteOptions<Record<string, unknown>, AddProductAnswer>) {

@@ -1,7 +1,5 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddMoreDetailsScreen } from '../screens/posting/AddMoreDetailsScreen';
 import { DisLikeSuccessMessageScreen } from '../screens/posting/DisLikeSuccessMessageScreen';
@@ -12,10 +10,8 @@ import { boundedScreen } from './screenBoundary';
 const Stack = createNativeStackNavigator<NewBiteStackParamList>();
 
 /** Each screen of the wizard starts with the parameters the stack itself was opened with. */
-export function NewBiteStack({
-  route,
-}: NativeStackScreenProps<RootStackParamList, 'NewBiteStack'>) {
-  const stackParams = route.params;
+export function NewBiteStack() {
+  const stackParams = useRoute<RouteProp<RootStackParamList, 'NewBiteStack'>>().params;
   return (
     <Stack.Navigator
       initialRouteName="NewBite"

@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddPhotosScreen } from '../screens/posting/AddPhotosScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
-import { LoginScreen, ProductScreen, RestaurantScreen } from './lazyScreens';
+import { LoginScreen, NewBiteStack, ProductScreen, RestaurantScreen } from './lazyScreens';
 import { AuthStack } from './AuthStack';
 import { FavStack } from './FavStack';
 import { HomeTab } from './HomeTab';
-import { LazyNewBiteStack } from './LazyNewBiteStack';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './types';
 import { UploadDishStack } from './UploadDishStack';
@@ -29,7 +28,7 @@ export function RootStack() {
       <Stack.Screen name="FavStack" component={FavStack} />
       <Stack.Screen name="ProfileStack" component={ProfileStack} options={swipeBack} />
       <Stack.Screen name="UploadDishStack" component={UploadDishStack} options={fromBottom} />
-      <Stack.Screen name="NewBiteStack" component={LazyNewBiteStack} options={fromBottom} />
+      <Stack.Screen name="NewBiteStack" component={NewBiteStack} options={fromBottom} />
       <Stack.Screen
         name="Product"
         component={ProductScreen}

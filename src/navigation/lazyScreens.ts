@@ -30,3 +30,4 @@ export const MapScreen = lazyScreen(
 export const RestaurantScreen = lazyScreen(
   async () => (await import('../screens/discovery/mapScreens')).RestaurantScreen,
 );
+export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
