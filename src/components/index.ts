@@ -48,5 +48,3 @@ export {
   type ReportModalProps,
   type ReportSheetType,
 } from './ReportModal';
-export { TagSelector, type TagSelectorProps } from './TagSelector';
-export { TagGroup, type TagGroupProps } from './TagGroup';

@@ -10,8 +10,8 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { dialogs } from '../platform/dialogs';
-import { runUpload, uploadedMedia, type UploadImage } from './uploadRun';
+import type { UploadImage } from './uploadRun';
+import type { UploadSession, UploadSteps } from './uploadSteps';
 
 export type { UploadImage } from './uploadRun';
 
@@ -25,6 +25,8 @@ export interface UploadContextValue {
   handleSubmit: (setValue: FormFieldSetter, onContinue: () => void) => void;
   /** Runs the uploads again for the photos not yet uploaded, into the last run's form. */
   retryUploads: () => void;
+  /** The wizard hands over how photos are compressed and sent when it opens. */
+  registerUploadSteps: (steps: UploadSteps) => void;
 }
 
 const noop = () => undefined;
@@ -35,6 +37,7 @@ export const UploadContext = createContext<UploadContextValue>({
   setImages: noop,
   handleSubmit: noop,
   retryUploads: noop,
+  registerUploadSteps: noop,
 });
 
 /** The new-Bite wizard's photos and their upload state, kept for the whole run. */
@@ -43,46 +46,32 @@ export function UploadProvider({ children }: { children: ReactNode }) {
   const [images, setImagesState] = useState<UploadImage[]>([]);
   // Runs read and change the list as it stands, between the user's own changes.
   const listRef = useRef<UploadImage[]>([]);
-  const inFlight = useRef(new Map<string, Promise<unknown>>()).current;
-  const runs = useRef(0);
   const lastSetter = useRef<FormFieldSetter>(noop);
+  const steps = useRef<UploadSteps | null>(null);
 
   const setImages = useCallback<Dispatch<SetStateAction<UploadImage[]>>>((next) => {
     const list = typeof next === 'function' ? next(listRef.current) : next;
     listRef.current = list;
     setImagesState(list);
   }, []);
+  const [session] = useState<UploadSession>(() => ({
+    getList: () => listRef.current,
+    setList: setImages,
+    inFlight: new Map(),
+    runs: 0,
+    setIsUploading,
+  }));
+
+  const registerUploadSteps = useCallback((next: UploadSteps) => {
+    steps.current = next;
+  }, []);
 
   const startRun = useCallback(
     (setValue: FormFieldSetter) => {
       lastSetter.current = setValue;
-      runs.current += 1;
-      setIsUploading(true);
-      void import('./uploadSteps')
-        .then((steps) =>
-          runUpload({
-            getList: () => listRef.current,
-            setList: setImages,
-            compress: steps.compress,
-            send: steps.send,
-            remove: steps.remove,
-            inFlight,
-          }),
-        )
-        .catch((error: unknown) => ({ media: uploadedMedia(listRef.current), error }))
-        .then(({ media, error }) => {
-          setValue('media', media);
-          if (error !== undefined) {
-            console.log('Error:', error);
-            dialogs.alert('Error', 'Failed to upload media. Please try again later.');
-          }
-        })
-        .finally(() => {
-          runs.current -= 1;
-          if (runs.current === 0) setIsUploading(false);
-        });
+      steps.current?.(session, setValue);
     },
-    [inFlight, setImages],
+    [session],
   );
 
   const value = useMemo<UploadContextValue>(
@@ -95,8 +84,9 @@ export function UploadProvider({ children }: { children: ReactNode }) {
         onContinue();
       },
       retryUploads: () => startRun(lastSetter.current),
+      registerUploadSteps,
     }),
-    [isUploading, images, setImages, startRun],
+    [isUploading, images, setImages, startRun, registerUploadSteps],
   );
   return <UploadContext.Provider value={value}>{children}</UploadContext.Provider>;
 }

@@ -6,7 +6,6 @@ const OK: DialogButton[] = [{ text: 'OK' }];
 export const BROWSER_SETTINGS_TITLE: Record<SettingsTopic, string> = {
   location: 'Allow location in your browser',
   notifications: 'Allow notifications in your browser',
-  photos: 'Allow the camera in your browser',
 };
 
 const BROWSER_SETTINGS_MESSAGE: Record<SettingsTopic, string> = {
@@ -14,8 +13,6 @@ const BROWSER_SETTINGS_MESSAGE: Record<SettingsTopic, string> = {
     'Open the site settings from the icon at the left of the address bar, set Location to Allow, then try again.',
   notifications:
     'Open the site settings from the icon at the left of the address bar, set Notifications to Allow, then try again.',
-  photos:
-    'Open the site settings from the icon at the left of the address bar, set Camera to Allow, then try again.',
 };
 
 export function createWebDialogs(store = DialogStore): DialogsFacility {

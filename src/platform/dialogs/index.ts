@@ -7,7 +7,7 @@ export interface DialogButton {
 }
 
 /** What a permission is for, so the web twin can say which browser setting allows it. */
-export type SettingsTopic = 'location' | 'notifications' | 'photos';
+export type SettingsTopic = 'location' | 'notifications';
 
 /**
  * System alerts and the system settings. Phones show the platform's own alert; the web twin

@@ -33,6 +33,8 @@ export interface PhotosFacility {
   /** Lets the user change which photos a limited access shows. */
   presentLimitedLibraryPicker(): Promise<void>;
   takePhoto(maxWidth: number): Promise<CameraResult>;
+  /** Opens the app's page in the system settings, where photo and camera access are given. */
+  openSettings(): Promise<void>;
 }
 
 export { photos } from './photos';

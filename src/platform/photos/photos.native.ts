@@ -1,6 +1,6 @@
 import { launchCameraAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { dialogs } from '../dialogs';
 import type { PhotosFacility } from './index';
@@ -18,7 +18,7 @@ function alertBlocked() {
   dialogs.alert(
     'Storage permission',
     'Access to storage is blocked in your device settings. Please allow Savorlark to access photos on your device.',
-    [{ text: 'OK', onPress: () => void dialogs.openSettings('photos').catch(() => undefined) }],
+    [{ text: 'OK', onPress: () => void Linking.openSettings().catch(() => undefined) }],
   );
 }
 
@@ -47,6 +47,7 @@ export async function checkIosPhotoPermission(onLimited: (limited: boolean) => v
 
 export const photos: PhotosFacility = {
   hasLibrary: true,
+  openSettings: () => Linking.openSettings(),
   compress: compressPhoto,
   async appendPhoto(form, uri, fileName) {
     // React Native's form data takes a file by its address.

@@ -12,5 +12,7 @@ export const photos: PhotosFacility = {
   ensureLibraryAccess: async () => true,
   loadLibraryPage: async () => ({ photos: [], hasNextPage: false }),
   presentLimitedLibraryPicker: async () => undefined,
+  // No camera capture in the browser build, so nothing asks for its permission.
   takePhoto: async () => ({ kind: 'cancelled' }),
+  openSettings: async () => undefined,
 };

@@ -5,7 +5,8 @@ import { Button, FlatListLoadingMoreSpinner, Modal, Text, Touchable, View } from
 import { RewardBadge } from '../../components/icons';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import { Colors, hp, wp } from '../../theme';
-import { AWARDS, awardProgress } from '../../utils/awards';
+import { awardProgress } from '../../utils/awardProgress';
+import { AWARDS } from '../../utils/awards';
 
 export const AWARD_TEXT =
   'Congratulations on sharing such a mouth-watering plate of food on Savorlark. It looks absolutely appetizing and makes us want to take a bite. Keep sharing your creations!';

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { deleteMedia, fetchEventIsActive, getPlaceDetails, useAddProduct } from '../../api/posting';
 import { useUploadContext } from '../../context/UploadContext';
+import { uploadSteps } from '../../context/uploadSteps';
 import { bodyMessage, toApiError } from '../../services/apiError';
 import {
   buildNewBiteBody,
@@ -41,7 +42,7 @@ export async function deleteDiscarded(media: readonly string[], remove = deleteM
 /** The wizard's form, mode, steps and its submit road. */
 export function useNewBite() {
   const navigation = useNavigation();
-  const { images, setImages, isUploading } = useUploadContext();
+  const { images, setImages, isUploading, registerUploadSteps } = useUploadContext();
   const [values, setValues] = useState<NewBiteFormValues>(NEW_BITE_DEFAULTS);
   const [stepIndex, setStepIndex] = useState(0);
   const [isFestival, setIsFestival] = useState(true);
@@ -57,6 +58,8 @@ export function useNewBite() {
   );
 
   useEffect(() => {
+    // Runs go on after the wizard closes, so the steps stay with the context.
+    registerUploadSteps(uploadSteps);
     setImages([]);
     let live = true;
     void fetchEventIsActive().then((active) => {
@@ -67,7 +70,7 @@ export function useNewBite() {
     return () => {
       live = false;
     };
-  }, [setImages]);
+  }, [registerUploadSteps, setImages]);
 
   const changed = formChanged(values);
   const onGoBackPress = useCallback(() => setStepIndex((index) => Math.max(index - 1, 0)), []);

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { Button, Text, View } from '../../../components';
 import { Colors, hp, wp } from '../../../theme';
 import { dimensionsCalculation as dc } from '../../../utils/dimensions';
+import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
 
 /** The contest's third step: the dish described in the user's words. */
@@ -47,12 +48,7 @@ export function DescribeExperienceStep({
           onNextPress();
         }}
       />
-      <Button
-        title="Go back"
-        txtColor="#4F6479"
-        backgroundColor="transparent"
-        onPress={onGoBackPress}
-      />
+      <GoBackButton onPress={onGoBackPress} />
     </View>
   );
 }

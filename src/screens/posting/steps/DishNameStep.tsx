@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet } from 'reac
 import Toast from 'react-native-toast-message';
 
 import { getDishSuggestions, useDeleteMedia, type DishSuggestion } from '../../../api/posting';
-import { Button, Modal, TagGroup, Text, TextInput, Touchable, View } from '../../../components';
+import { Button, Modal, Text, TextInput, Touchable, View } from '../../../components';
+import { TagGroup } from '../../../components/TagGroup';
 import { CameraIcon, CheckIcon, PhotosIcon } from '../../../components/icons';
 import type { OptionItem } from '../../../constants';
 import type { FormFieldSetter, UploadImage } from '../../../context/UploadContext';
@@ -13,6 +14,7 @@ import { Colors, hp, wp } from '../../../theme';
 import { dimensionsCalculation as dc } from '../../../utils/dimensions';
 import { capitalizeWords } from '../../../utils/text';
 import { CloseCrossIcon } from '../CloseCrossIcon';
+import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
 
 export const MAX_PHOTOS = 5;
@@ -305,7 +307,7 @@ export function DishNameStep(props: DishNameStepProps) {
     }
     const result = await photos.takePhoto(1280);
     if (result.kind === 'error') {
-      if (result.permission) void dialogs.openSettings('photos').catch(() => undefined);
+      if (result.permission) void photos.openSettings().catch(() => undefined);
       return;
     }
     if (result.kind === 'photo') {
@@ -364,12 +366,7 @@ export function DishNameStep(props: DishNameStepProps) {
         disabled={value === ''}
         onPress={() => (images.length > 0 ? submit() : setNoPhotos(true))}
       />
-      <Button
-        title="Go back"
-        txtColor="#4F6479"
-        backgroundColor="transparent"
-        onPress={props.onGoBackPress}
-      />
+      <GoBackButton onPress={props.onGoBackPress} />
       <NoPhotosModal
         visible={noPhotos}
         onClose={() => setNoPhotos(false)}

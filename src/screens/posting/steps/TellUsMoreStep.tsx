@@ -3,16 +3,9 @@ import { Keyboard, ScrollView, StyleSheet, TextInput as RNTextInput } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCuisineSuggestions } from '../../../api/posting';
-import {
-  Button,
-  Modal,
-  TagGroup,
-  TagSelector,
-  Text,
-  TextInput,
-  Touchable,
-  View,
-} from '../../../components';
+import { Button, Modal, Text, TextInput, Touchable, View } from '../../../components';
+import { TagGroup } from '../../../components/TagGroup';
+import { TagSelector } from '../../../components/TagSelector';
 import { ChevronRightIcon, InfoIcon } from '../../../components/icons';
 import type { OptionItem } from '../../../constants';
 import {
@@ -26,6 +19,7 @@ import { Colors, hp, wp } from '../../../theme';
 import { dimensionsCalculation as dc } from '../../../utils/dimensions';
 import { capitalizeWords } from '../../../utils/text';
 import type { NewBiteFormValues } from '../newBite';
+import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
 import { shownRating } from './rating';
 import { RatingSlider } from './RatingSlider';
@@ -299,12 +293,7 @@ export function TellUsMoreStep({
         disabled={!(valid && isRatingMoved)}
         onPress={onNextPress}
       />
-      <Button
-        title="Go back"
-        txtColor="#4F6479"
-        backgroundColor="transparent"
-        onPress={onGoBackPress}
-      />
+      <GoBackButton onPress={onGoBackPress} />
       <AddMoreDetailsModal
         visible={showAddMoreDetails}
         values={values}
