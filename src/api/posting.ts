@@ -5,7 +5,6 @@ import {
   flag,
   identifier,
   is,
-  lenient,
   list,
   openRecord,
   opt,
@@ -123,18 +122,6 @@ export function useCreateProductComplain() {
   return useApiMutation<PlaceComplaintBody>(
     (body) => request.post('/places/complaint', ComplaintShape, body),
     undefined,
-    { retry: false },
-  );
-}
-
-const AddProductAnswerShape = openRecord({ metRequirements: lenient(flag) });
-export type AddProductAnswer = Infer<typeof AddProductAnswerShape>;
-
-/** POST "/v3/product" with a new Bite's body; not retried. */
-export function useAddProduct(options?: WriteOptions<Record<string, unknown>, AddProductAnswer>) {
-  return useApiMutation<Record<string, unknown>, AddProductAnswer>(
-    (body) => request.post('/v3/product', AddProductAnswerShape, body),
-    options,
     { retry: false },
   );
 }

@@ -1,4 +1,5 @@
 import { idSegment, InvalidIdentifierError, parseIdWithQuery } from '../services/paths';
+import type { ProductBody } from './addProduct';
 import { request, useApiMutation, useApiQuery, type ReadOptions, type WriteOptions } from './query';
 import {
   anything,
@@ -154,19 +155,7 @@ export function useGetProductRelatedInfos(
   return { ...state, relatedInfos: state.data };
 }
 
-/** The body of a post; the posting flows give its exact shape. */
-export type ProductBody = Record<string, unknown>;
-
-const AddProductAnswerShape = openRecord({ metRequirements: opt(flag) });
-export type AddProductAnswer = Infer<typeof AddProductAnswerShape>;
-
-export function useAddProduct(options?: WriteOptions<ProductBody, AddProductAnswer>) {
-  return useApiMutation<ProductBody, AddProductAnswer>(
-    (body) => request.post('/v3/product', AddProductAnswerShape, { ...body }),
-    options,
-    { retry: false },
-  );
-}
+export { useAddProduct, type AddProductAnswer, type ProductBody } from './addProduct';
 
 export function useEditPorduct(options?: WriteOptions<{ id: string } & ProductBody>) {
   return useApiMutation<{ id: string } & ProductBody>(

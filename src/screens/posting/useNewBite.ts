@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { deleteMedia, fetchEventIsActive, getPlaceDetails, useAddProduct } from '../../api/posting';
+import { deleteMedia, fetchEventIsActive, getPlaceDetails } from '../../api/posting';
+import { useAddProduct } from '../../api/addProduct';
 import { useUploadContext } from '../../context/UploadContext';
 import { uploadSteps } from '../../context/uploadSteps';
 import { bodyMessage, toApiError } from '../../services/apiError';
