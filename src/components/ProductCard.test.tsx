@@ -115,25 +115,50 @@ describe('the photo', () => {
     expect(heightOf(screen.getByTestId('product-card-photo-box'))).toBeCloseTo(expected, 5);
   });
 
-  test('a size the image system cannot give is taken from the row', async () => {
+  test('a row that gives its photo size is drawn at that size before the photo arrives', async () => {
     const row = {
       ...joes,
       featuredMedia: { ...joes.featuredMedia, thumbnailWidth: 400, thumbnailHeight: 500 },
     };
     await renderTile({ product: row });
+    const box = () => screen.getByTestId('product-card-photo-box');
+    const expected = (500 * TILE_WIDTH) / 400;
+    expect(heightOf(box())).toBeCloseTo(expected, 5);
+    // The placeholder fills the same box, and the name line's room is kept: nothing moves.
+    expect(
+      heightOf(screen.getByTestId('product-card-placeholder', { includeHiddenElements: true })),
+    ).toBeCloseTo(expected, 5);
     await loadPhoto(0, 0);
-    expect(heightOf(screen.getByTestId('product-card-photo-box'))).toBeCloseTo(
-      (500 * TILE_WIDTH) / 400,
-      5,
-    );
+    expect(heightOf(box())).toBeCloseTo(expected, 5);
+    expect(
+      screen.queryByTestId('product-card-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
-  test('a photo that fails keeps the placeholder, yet shows the badge and name', async () => {
-    await renderTile();
-    await finishPhoto('error', { error: 'gone' });
-    expect(screen.getByText('8.0')).toBeTruthy();
-    expect(screen.getByText('Fish Tacos ')).toBeTruthy();
-    expect(heightOf(screen.getByTestId('product-card-photo-box'))).toBeLessThan(2);
+  test.each<[string, ProductRow['featuredMedia']]>([
+    ['with its size in the row', { ...joes.featuredMedia, width: 1000, height: 1500 }],
+    ['without it', joes.featuredMedia],
+  ])(
+    'a photo that fails keeps the placeholder, and the badge and name show, %s',
+    async (_n, media) => {
+      await renderTile({ product: { ...joes, featuredMedia: media } });
+      await finishPhoto('error', { error: 'gone' });
+      expect(screen.getByText('Fish Tacos ')).toBeTruthy();
+      expect(
+        screen.getByTestId('product-card-placeholder', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      // The badge sits in the photo box, which clips: the box must be tall enough to show it.
+      expect(screen.getByText('8.0')).toBeTruthy();
+      expect(heightOf(screen.getByTestId('product-card-photo-box'))).toBeGreaterThan(hp(15));
+    },
+  );
+
+  test('a screen reader hears the dish, rating, price, place and distance; the photo has a text', async () => {
+    await renderTile({ product: { ...joes, rating: 7.25 } });
+    expect(
+      screen.getByRole('button', { name: "fish tacos, rated 7.3, $$, Joe's, 1.50 miles" }),
+    ).toBeTruthy();
+    expect(photo().props.accessibilityLabel).toBe('Photo of fish tacos');
   });
 });
 

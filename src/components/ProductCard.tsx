@@ -9,12 +9,12 @@ import type { ProductParams } from '../navigation/types';
 import { useAppEvents } from '../services/useAppEvents';
 import { Colors, Fonts, hp } from '../theme';
 import {
-  PHOTO_START_HEIGHT,
   SQUARE_SIZE,
   TILE_SIDE_MARGIN,
   TILE_WIDTH,
   capitalizeEveryWord,
   distanceText,
+  formatRating,
   photoHeightFor,
   placeholderHeight,
 } from './productCardText';
@@ -48,7 +48,8 @@ interface PhotoState {
   uid: string;
   loaded: boolean;
   failed: boolean;
-  height: number;
+  /** Measured after loading, for a row that does not say its photo's size. */
+  measured: number | null;
   placeholder: number;
 }
 
@@ -56,9 +57,36 @@ const freshState = (uid: string, index: number): PhotoState => ({
   uid,
   loaded: false,
   failed: false,
-  height: PHOTO_START_HEIGHT,
+  measured: null,
   placeholder: placeholderHeight(index),
 });
+
+type FeaturedMedia = ProductRow['featuredMedia'];
+
+/** The photo's pixel size as the row gives it (the thumbnail's, else the photo's), if usable. */
+function rowPixelSize(media: FeaturedMedia) {
+  const width = media?.thumbnailWidth ?? media?.width;
+  const height = media?.thumbnailHeight ?? media?.height;
+  const usable = (value: unknown): value is number =>
+    typeof value === 'number' && Number.isFinite(value) && value > 0;
+  return usable(width) && usable(height) ? { width, height } : null;
+}
+
+/** What a screen reader says for a tile: dish, rating, price, place and distance. */
+export function tileLabel(product: ProductRow): string {
+  const place = product.placeSnip?.name || product.placeName;
+  const rating = typeof product.rating === 'number' && product.rating > 0 ? product.rating : null;
+  const miles = typeof product.distance === 'number' && Number.isFinite(product.distance);
+  return [
+    product.name,
+    rating === null ? null : `rated ${formatRating(rating)}`,
+    findOption(PRICE_RANGE_MOCK, product.priceTag)?.name,
+    place,
+    miles ? `${product.distance!.toFixed(2)} miles` : null,
+  ]
+    .filter((part) => part)
+    .join(', ');
+}
 
 function captionOf({ product, square, hideName, showProductName }: ProductCardProps) {
   if (square || hideName) return '';
@@ -84,21 +112,20 @@ function ProductCardView(props: ProductCardProps) {
   const featured = product.featuredMedia;
   const isPlace = product.category === 'places';
 
-  // Measured once, when the photo has loaded.
+  // A row that says its photo's size is drawn at that size from the start, so the tile never
+  // changes size; any other is measured once, when its photo has loaded.
+  const rowSize = rowPixelSize(featured);
+  const knownHeight = square
+    ? SQUARE_SIZE
+    : rowSize
+      ? photoHeightFor(rowSize.width, rowSize.height)
+      : null;
   useEffect(() => {
-    if (!photo.loaded || photo.failed || isPlace) return;
-    // The image system's size, else the one the row gives for the thumbnail or the photo.
+    if (!photo.loaded || photo.failed || isPlace || knownHeight !== null) return;
     const reported = pixelSize.current;
-    const size =
-      reported && reported.width > 0 && reported.height > 0
-        ? reported
-        : {
-            width: featured?.thumbnailWidth ?? featured?.width,
-            height: featured?.thumbnailHeight ?? featured?.height,
-          };
-    const height = square ? SQUARE_SIZE : photoHeightFor(size.width, size.height);
-    setPhoto((state) => (state.uid === product.uid ? { ...state, height } : state));
-  }, [photo.loaded, photo.failed, isPlace, square, featured, product.uid]);
+    const measured = photoHeightFor(reported?.width, reported?.height);
+    setPhoto((state) => (state.uid === product.uid ? { ...state, measured } : state));
+  }, [photo.loaded, photo.failed, isPlace, knownHeight, product.uid]);
 
   const onLoad = (event: ImageLoadEventData) => {
     pixelSize.current = { width: event.source.width, height: event.source.height };
@@ -129,14 +156,19 @@ function ProductCardView(props: ProductCardProps) {
 
   const caption = captionOf(props);
   const photoWidth = square ? SQUARE_SIZE : TILE_WIDTH;
-  const showPlaceholder = !square && (!photo.loaded || photo.height < 2);
+  // Until a photo has shown, its box holds the placeholder: a failed photo keeps it for good.
+  const photoShown =
+    photo.loaded && !photo.failed && (knownHeight !== null || photo.measured !== null);
+  const boxHeight = knownHeight ?? (photoShown ? photo.measured! : photo.placeholder);
+  const showPlaceholder = !square && !photoShown;
+  const showName = caption !== '' && !square;
   const priceName = findOption(PRICE_RANGE_MOCK, product.priceTag)?.name ?? '';
 
   return (
     <Touchable
       testID="product-card"
       accessibilityRole="button"
-      accessibilityLabel={isPlace ? undefined : product.name}
+      accessibilityLabel={isPlace ? undefined : tileLabel(product)}
       onPress={handlePress}
       style={styles.tile}
     >
@@ -144,32 +176,39 @@ function ProductCardView(props: ProductCardProps) {
         <>
           <View
             testID="product-card-photo-box"
-            style={[styles.photoBox, { width: photoWidth, height: photo.height }]}
+            style={[styles.photoBox, { width: photoWidth, height: boxHeight }]}
           >
+            {showPlaceholder ? (
+              <ShimmerBlock
+                testID="product-card-placeholder"
+                width={photoWidth}
+                height={boxHeight}
+                radius={20}
+                style={styles.placeholder}
+              />
+            ) : null}
             <Image
               testID="product-card-photo"
               source={featured?.thumbnail ? { uri: featured.thumbnail } : undefined}
               recyclingKey={product.uid}
               contentFit="contain"
-              style={styles.photo}
+              style={[styles.photo, photo.failed && styles.hidden]}
               onLoad={onLoad}
               onError={onError}
               onLoadEnd={onLoadEnd}
+              accessibilityLabel={product.name ? `Photo of ${product.name}` : 'Photo of the Bite'}
               accessibilityIgnoresInvertColors
             />
             {photo.loaded ? <RatingBadge rating={product.rating} /> : null}
           </View>
-          {showPlaceholder ? (
-            <ShimmerBlock
-              width={TILE_WIDTH}
-              height={photo.placeholder}
-              radius={20}
-              style={styles.placeholder}
-            />
-          ) : null}
-          {photo.loaded && caption !== '' && !square ? (
-            <Text numberOfLines={1} style={styles.name}>
-              {capitalizeEveryWord(product.name ?? '')}
+          {showName ? (
+            // Its line is kept while the photo loads, so the tile does not grow when it shows.
+            <Text
+              numberOfLines={1}
+              aria-hidden={!photo.loaded}
+              style={[styles.name, !photo.loaded && styles.hidden]}
+            >
+              {photo.loaded ? capitalizeEveryWord(product.name ?? '') : ' '}
             </Text>
           ) : null}
           {showAllData ? (
@@ -195,7 +234,8 @@ const styles = StyleSheet.create({
   tile: { marginHorizontal: TILE_SIDE_MARGIN, marginBottom: hp(1.5) },
   photoBox: { borderRadius: 20, overflow: 'hidden' },
   photo: { width: '100%', height: '100%' },
-  placeholder: { marginBottom: hp(2) },
+  placeholder: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
   name: {
     marginTop: hp(0.6),
     fontFamily: Fonts.regular,

@@ -76,7 +76,11 @@ export function StackHeader({
           >
             <ChevronLeftIcon color={Colors.white} width={wp(4)} height={wp(4)} />
           </Touchable>
-          {right ? <Touchable onPress={rightAction}>{right}</Touchable> : null}
+          {right ? (
+            <Touchable accessibilityRole="button" onPress={rightAction}>
+              {right}
+            </Touchable>
+          ) : null}
         </RNView>
       </LinearGradient>
     );
@@ -92,9 +96,7 @@ export function StackHeader({
       ]}
     >
       {Platform.OS === 'ios' ? <StatusBar barStyle="dark-content" /> : null}
-      {hideLeft ? (
-        <RNView style={styles.leftSlot} />
-      ) : (
+      {hideLeft ? null : (
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Go back"
@@ -115,14 +117,11 @@ export function StackHeader({
           {title}
         </Text>
       ) : null}
-      {/* Both sides always take their share, so the title stays in the middle. */}
       {right ? (
-        <Touchable style={styles.rightSlot} onPress={rightAction}>
+        <Touchable accessibilityRole="button" style={styles.rightSlot} onPress={rightAction}>
           {right}
         </Touchable>
-      ) : (
-        <RNView style={styles.rightSlot} />
-      )}
+      ) : null}
     </RNView>
   );
 }

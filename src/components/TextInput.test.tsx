@@ -35,9 +35,33 @@ describe('TextInput look', () => {
     expect(fieldStyle()).toEqual({ color: 'red' });
   });
 
-  test('keeps 10 points from the elements beside it', async () => {
-    await renderField({ left: <Text>L</Text>, right: <Text>R</Text> });
-    expect(fieldStyle()).toMatchObject({ marginLeft: 10, marginRight: 10 });
+  test.each<[string, TextInputProps, object]>([
+    [
+      'both sides',
+      { left: <Text>L</Text>, right: <Text>R</Text> },
+      { marginLeft: 10, marginRight: 10 },
+    ],
+    ['only left', { left: <Text>L</Text> }, { marginLeft: 10 }],
+    ['only right', { right: <Text>R</Text> }, { marginRight: 10 }],
+    ['neither', {}, {}],
+  ])(
+    'keeps 10 points from the elements beside it, and no room where none is: %s',
+    async (_n, props, room) => {
+      await renderField(props);
+      const { marginLeft, marginRight, paddingLeft, paddingRight } = fieldStyle();
+      const given = Object.fromEntries(
+        Object.entries({ marginLeft, marginRight, paddingLeft, paddingRight }).filter(
+          ([, v]) => v !== undefined,
+        ),
+      );
+      expect(given).toEqual(room);
+    },
+  );
+
+  test('the wrapper round the field is no focus stop of its own', async () => {
+    await renderField({ label: 'Name' });
+    const wrapper = screen.getByText('Name').parent;
+    expect(wrapper?.props).toMatchObject({ focusable: false, accessible: false });
   });
 
   test('label, then row style, then container style', async () => {

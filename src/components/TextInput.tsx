@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   View as RNView,
   Text,
@@ -62,6 +63,7 @@ export function TextInput({
   ...inputSettings
 }: TextInputProps) {
   const inputRef = useRef<RNTextInput>(null);
+  const [focused, setFocused] = useState(false);
 
   useEffect(() => {
     if (focus) inputRef.current?.focus();
@@ -73,16 +75,30 @@ export function TextInput({
   };
 
   return (
-    <Pressable disabled={disabled} onPress={handlePress} style={[styles.container, containerStyle]}>
+    // The field is the focus stop; its wrapper only widens the area a press focuses it from.
+    <Pressable
+      disabled={disabled}
+      onPress={handlePress}
+      focusable={false}
+      accessible={false}
+      style={[styles.container, containerStyle]}
+    >
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
-      <RNView style={[styles.row, errorText ? styles.rowError : null, contentContainerStyle]}>
+      <RNView
+        style={[
+          styles.row,
+          errorText ? styles.rowError : null,
+          contentContainerStyle,
+          focused ? styles.rowFocused : null,
+        ]}
+      >
         {left ? <RNView>{left}</RNView> : null}
         <RNTextInput
           ref={inputRef}
           style={[
             styles.input,
-            left ? styles.afterLeft : styles.openStart,
-            right ? styles.beforeRight : styles.openEnd,
+            left ? styles.afterLeft : null,
+            right ? styles.beforeRight : null,
             inputStyle,
           ]}
           selectionColor="#8A93A0"
@@ -94,6 +110,14 @@ export function TextInput({
             if (typeof onChange === 'function') onChange(text);
           }}
           {...inputSettings}
+          onFocus={(event) => {
+            setFocused(true);
+            inputSettings.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            inputSettings.onBlur?.(event);
+          }}
         />
         {right ? <RNView>{right}</RNView> : null}
       </RNView>
@@ -145,12 +169,15 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     // Lets the input give way to the elements beside it in a browser.
     minWidth: 0,
-  },
+    // The row's ring shows the focus instead (see rowFocused).
+    ...(Platform.OS === 'web' ? { outlineStyle: 'none' } : null),
+  } as TextStyle,
   afterLeft: { marginLeft: 10 },
   beforeRight: { marginRight: 10 },
-  // Keeps the text off the rounded edge where nothing stands beside it.
-  openStart: { paddingLeft: 16 },
-  openEnd: { paddingRight: 16 },
+  // The ring round the whole rounded row shows where the keyboard is; it takes no room.
+  rowFocused: (Platform.OS === 'web'
+    ? { outlineStyle: 'solid', outlineWidth: 2, outlineColor: Colors.textPetrol, outlineOffset: 1 }
+    : {}) as ViewStyle,
   errorLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   errorText: { color: Colors.primary, fontFamily: Fonts.regular },
 });

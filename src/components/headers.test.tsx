@@ -61,6 +61,20 @@ describe('StackHeader', () => {
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
 
+  test.each<[string, StackHeaderProps, number]>([
+    ['no left and no right: the title alone', { hideLeft: true }, 1],
+    ['no right: the back button and the title', {}, 2],
+    ['both sides', { right: <Text>Save</Text> }, 3],
+  ])('a missing slot draws nothing: %s', async (_name, props, slots) => {
+    await renderInStack(<StackHeader title="Welcome" {...props} />);
+    const row = screen.getByText('Welcome').parent;
+    // The iOS status bar setting sits in the row too, and draws nothing.
+    const drawn = (row?.children ?? []).filter(
+      (child) => typeof child !== 'string' && child.type !== 'RCTStatusBar',
+    );
+    expect(drawn).toHaveLength(slots);
+  });
+
   test('the right element runs onRightPress', async () => {
     const onRightPress = jest.fn();
     await renderInStack(
