@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webPressedOf } from './a11y';
 import { brandGradient } from './gradient';
 import { Colors, Fonts, hp } from '../theme';
 
@@ -60,6 +61,7 @@ export function Button({
           txtColor ? { color: txtColor === 'primary' ? Colors.primary : txtColor } : null,
         ];
 
+  const pressed = webPressedOf(rest.accessibilityState);
   const content = (
     <>
       {left}
@@ -77,7 +79,12 @@ export function Button({
         end={brandGradient.end}
         style={[styles.gradientBox, flex && styles.flex, block && styles.block, style]}
       >
-        <Pressable accessibilityRole="button" {...rest} style={styles.gradientPressable}>
+        <Pressable
+          accessibilityRole="button"
+          {...rest}
+          {...pressed}
+          style={styles.gradientPressable}
+        >
           {content}
         </Pressable>
       </LinearGradient>
@@ -88,6 +95,7 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       {...rest}
+      {...pressed}
       disabled={disabled}
       style={[
         styles.base,

@@ -7,6 +7,7 @@ import { logFailure } from '../services/apiError';
 import { isIdentifier } from '../services/paths';
 import { Colors, Fonts, dc } from '../theme';
 import { Button } from './Button';
+import { RadioGroup } from './RadioGroup';
 import { Sheet } from './Sheet';
 
 const COMMON = ['It is suspicious or spam', 'It is irrelevant', 'It contains hateful speech'];
@@ -105,24 +106,22 @@ export function ReportModal({
           <Text style={styles.back}>Back</Text>
         </Pressable>
       </View>
-      {reasons.map((item) => {
-        const chosen = item === reason;
-        return (
-          <Pressable
-            key={item}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel={item}
-            onPress={() => setReason(chosen ? '' : item)}
-            style={styles.reason}
-          >
+      <RadioGroup
+        label="Reason"
+        options={reasons}
+        value={reason}
+        onChange={setReason}
+        style={styles.reasons}
+        optionStyle={styles.reason}
+        renderOption={(item, chosen) => (
+          <>
             <View style={[styles.mark, chosen && styles.markChosen]}>
               {chosen ? <View style={styles.dot} /> : null}
             </View>
             <Text style={[styles.reasonText, chosen && styles.reasonChosen]}>{item}</Text>
-          </Pressable>
-        );
-      })}
+          </>
+        )}
+      />
       <TextInput
         multiline
         numberOfLines={5}
@@ -153,6 +152,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: dc(18), fontFamily: Fonts.bold, color: Colors.black, flexShrink: 1 },
   back: { fontSize: dc(14), fontFamily: Fonts.medium, color: Colors.primary },
+  reasons: { gap: dc(12) },
   reason: { flexDirection: 'row', alignItems: 'center', gap: dc(10) },
   mark: {
     width: dc(20),

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Button } from './Button';
 import { SelectItem, capitalizeWords } from './SelectItem';
 import { Colors, dimensionsCalculation } from '../theme';
 
@@ -108,5 +109,32 @@ describe('SelectItem look', () => {
     ['', ''],
   ])('capitalizeWords(%j)', (text, expected) => {
     expect(capitalizeWords(text)).toBe(expected);
+  });
+});
+
+describe('a chip tells assistive technology whether it is on', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, 'ios' | 'web', boolean, object]>([
+    ['selected on a phone', 'ios', true, { accessibilityState: { selected: true } }],
+    ['not selected on a phone', 'ios', false, { accessibilityState: { selected: false } }],
+    ['pressed in a browser', 'web', true, { 'aria-pressed': true }],
+    ['not pressed in a browser', 'web', false, { 'aria-pressed': false }],
+  ])('%s', async (_name, os, selected, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(
+      <SelectItem title="Vegan" value="vegan" selected={selected} onPress={jest.fn()} />,
+    );
+    const chip = screen.getByRole('button', { name: 'Vegan' });
+    expect(chip.props).toMatchObject(expected);
+    if (os === 'web') expect(chip.props['aria-selected']).toBeUndefined();
+  });
+
+  test('a kit button given a selected state is a pressed toggle in a browser', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await render(
+      <Button title="Nearby" accessibilityState={{ selected: true }} onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name: 'Nearby' }).props['aria-pressed']).toBe(true);
   });
 });

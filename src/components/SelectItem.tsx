@@ -5,6 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toggleState } from './a11y';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 import { Colors, dimensionsCalculation, hp } from '../theme';
@@ -60,7 +61,7 @@ export function SelectItem<V = string>(props: SelectItemProps<V>) {
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(selected) }}
+      {...toggleState(Boolean(selected))}
       onPress={handlePress}
       style={[
         hasLook && styles.chip,
