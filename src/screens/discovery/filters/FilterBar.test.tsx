@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrentLocation, FeedFilters } from '../../../api/products';
 import { FilterStore } from '../../../store/feedFilters';
@@ -7,6 +7,13 @@ import { SORT_CHIPS } from '../home/HomeFeed';
 import { toggledMultiple, toggledSingle } from './feedForm';
 import { FilterBar, type FilterBarProps } from './FilterBar';
 
+const mockChooser = jest.fn();
+jest.mock('../location/LocationChooserModal', () => ({
+  LocationChooserModal: (props: object) => {
+    mockChooser(props);
+    return null;
+  },
+}));
 jest.mock('../../../platform/auth', () => ({ auth: { getCurrentUser: () => null } }));
 
 const boise: CurrentLocation = { name: 'Boise', center: '43.6135,-116.20345', isGlobal: false };
@@ -57,6 +64,28 @@ describe('sort chips', () => {
 });
 
 describe('the filter sheet', () => {
+  test('holds a closed location chooser whose pick is applied with the other filters', async () => {
+    const philly: CurrentLocation = {
+      name: 'Philadelphia',
+      center: '39.95,-75.16',
+      isGlobal: false,
+    };
+    await renderBar();
+    await openSheet();
+    const chooser = () => mockChooser.mock.calls.at(-1)![0];
+    expect(chooser().visible).toBe(false);
+    await act(async () => chooser().setCurrentLocation(philly));
+    // Nothing changes until "Apply".
+    expect(filters().location).toEqual(boise);
+    await fireEvent.press(chip('$$'));
+    await fireEvent.press(chip('Apply'));
+    expect(filters()).toMatchObject({
+      location: philly,
+      center: philly.center,
+      priceTag: 'standard',
+    });
+  });
+
   test.each<[string, string[], Partial<FeedFilters>]>([
     ['one price', ['$$'], { priceTag: 'standard' }],
     ['the same price twice leaves none', ['$$', '$$'], { priceTag: undefined }],

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Sheet, Text, View } from '../../../components';
 import { PREFERENCE_MOCK, PRICE_RANGE_MOCK } from '../../../constants';
 import { FilterStore } from '../../../store/feedFilters';
+import { LocationChooserModal } from '../location/LocationChooserModal';
 import { Colors, Fonts, dc, hp, wp } from '../../../theme';
 import { useFeedForm } from './feedForm';
 import { FormSubmitButton } from './FormSubmitButton';
@@ -18,6 +20,9 @@ export interface FilterModalProps {
 export function FilterModal({ visible, onClose }: FilterModalProps) {
   const { form } = useFeedForm();
   const insets = useSafeAreaInsets();
+  // The sheet's own location chooser: its pick becomes the form's location, applied with the rest
+  // on "Apply". No control of the sheet opens it.
+  const [chooserOpen, setChooserOpen] = useState(false);
 
   const dismiss = () => {
     form.reset(FilterStore.getState().filters);
@@ -66,6 +71,11 @@ export function FilterModal({ visible, onClose }: FilterModalProps) {
         />
         <FormSubmitButton title="Apply" close={onClose} />
       </View>
+      <LocationChooserModal
+        visible={chooserOpen}
+        onClose={() => setChooserOpen(false)}
+        setCurrentLocation={(location) => form.setValue('location', location)}
+      />
     </Sheet>
   );
 }
