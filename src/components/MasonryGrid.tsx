@@ -13,6 +13,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   RefreshControl,
   View as RNView,
   ScrollView,
@@ -25,6 +26,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FocusStopsContext } from './focusStops';
+import { gridTabHandler } from './gridKeyboard';
 import {
   buildMasonryRows,
   columnOf,
@@ -196,6 +199,18 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
     [headers, data, ListEmptyComponent, numColumns, keyExtractor, spacing],
   );
 
+  const onKeyDown = useCallback(
+    (event: Parameters<ReturnType<typeof gridTabHandler>>[0]) =>
+      gridTabHandler({
+        count: () => rows.length,
+        focusable: (index) => rows[index]?.kind === 'item',
+        reveal: (index) =>
+          listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+      })(event),
+    [rows],
+  );
+  const webKeyboard = useMemo(() => (Platform.OS === 'web' ? { onKeyDown } : null), [onKeyDown]);
+
   // Sticky positions count the scroll view's children: the header wrappers come first, one row each.
   const stickyRows = useMemo(
     () => stickyHeaderIndices?.filter((index) => index < headers.length),
@@ -203,10 +218,21 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
   );
 
   const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<Row<T>>) => {
+    ({ item: row, index, target }: ListRenderItemInfo<Row<T>>) => {
+      const position = target === 'Cell' ? gridIndexProps(index) : null;
       switch (row.kind) {
         case 'header':
-          return <RNView style={ListHeaderComponentStyle}>{row.node}</RNView>;
+          // The sticky copy laid over the top repeats a header that stands in the list already:
+          // assistive technology and the keyboard meet it there, once, in the order it is seen.
+          return target === 'StickyHeader' && Platform.OS === 'web' ? (
+            <RNView aria-hidden style={ListHeaderComponentStyle}>
+              <FocusStopsContext.Provider value={false}>{row.node}</FocusStopsContext.Provider>
+            </RNView>
+          ) : (
+            <RNView style={ListHeaderComponentStyle} {...position}>
+              {row.node}
+            </RNView>
+          );
         case 'empty':
           return <>{renderSlot(ListEmptyComponent)}</>;
         case 'gap':
@@ -217,7 +243,11 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
           const inset = spacing.insets[columnOf(row.i, numColumns)];
           // Margins, not paddings: an inset may be negative when the box's sides differ.
           const placed = (
-            <RNView style={{ marginLeft: inset.left, marginRight: inset.right }}>
+            <RNView
+              style={{ marginLeft: inset.left, marginRight: inset.right }}
+              {...revealOnFocus}
+              {...position}
+            >
               {renderItem({ item: row.item, i: row.i })}
             </RNView>
           );
@@ -272,11 +302,31 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       scrollEventThrottle={16}
       removeClippedSubviews={removeClippedSubviews}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      {...webKeyboard}
     />
   );
 }
 
 const rowKey = (row: Row<unknown>) => row.key;
+
+/** A cell's position for the browser's Tab order (see gridKeyboard). */
+const gridIndexProps = (index: number) =>
+  Platform.OS === 'web' ? { dataSet: { gridIndex: String(index) } } : null;
+
+/**
+ * A cell that takes the keyboard's focus in a browser is scrolled to the middle of the grid, so the
+ * rows after it are laid out before the next Tab press looks for them.
+ */
+const revealOnFocus =
+  Platform.OS === 'web'
+    ? {
+        onFocus: (event: { target: unknown }) => {
+          const node = event.target as HTMLElement;
+          // Only for the keyboard: a tap must not move the grid under the finger.
+          if (node.matches?.(':focus-visible')) node.scrollIntoView({ block: 'center' });
+        },
+      }
+    : null;
 const rowType = (row: Row<unknown>) => row.kind;
 
 /** The sideways grid: few items, so every one is built at once inside a plain scroll view. */

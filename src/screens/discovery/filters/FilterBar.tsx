@@ -88,6 +88,12 @@ export function FilterBar({
           )
         ) : (
           <View>
+            {/* First in the page as on screen, though it is drawn over the chips' start. */}
+            {hideFilterModal ? null : (
+              <View style={styles.overlay}>
+                <FilterButton dot={dot} onPress={toggle} />
+              </View>
+            )}
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
@@ -98,11 +104,6 @@ export function FilterBar({
             >
               <SortChips filters={positiveAttributes} />
             </ScrollView>
-            {hideFilterModal ? null : (
-              <View style={styles.overlay}>
-                <FilterButton dot={dot} onPress={toggle} />
-              </View>
-            )}
           </View>
         )}
         <FilterModal visible={open} onClose={() => setOpen(false)} />
@@ -133,6 +134,7 @@ const styles = StyleSheet.create({
   chipsAfterButton: { paddingLeft: wp(4) + BUTTON_WIDTH + wp(1.5) },
   overlay: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     top: 0,
     bottom: 0,
