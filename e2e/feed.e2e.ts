@@ -82,7 +82,8 @@ async function tiles(page: Page): Promise<Tile[]> {
         ?.trim()
         .replace(' miles', '');
       return {
-        key: `${node.getAttribute('aria-label')} @ ${place} ${miles}`,
+        // The label reads "Rated 8.5, <dish>, <price>, ...": the dish is its first part after the rating.
+        key: `${(node.getAttribute('aria-label') ?? '').replace(/^Rated [\d.]+, /, '').split(', ')[0]} @ ${place} ${miles}`,
         text,
         left: Math.round(box.left),
         top: Math.round(box.top),

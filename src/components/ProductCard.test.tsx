@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ProductRow } from '../api/products';
@@ -34,6 +34,9 @@ const joes: ProductRow = {
   priceTag: 'standard',
   distance: 1.5,
 };
+
+// A tile's texts are hidden from assistive technology (its label carries them), yet drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => {
   mockDispatch.mockReset();
@@ -153,11 +156,19 @@ describe('the photo', () => {
     },
   );
 
-  test('a screen reader hears the dish, rating, price, place and distance; the photo has a text', async () => {
+  test.each<[string, boolean, string]>([
+    ['in the feed', true, "Rated 7.3, fish tacos, $$, Joe's, 1.50 miles"],
+    ['elsewhere', false, "Rated 7.3, fish tacos, $$, Joe's, 1.50 miles"],
+  ])(
+    'a screen reader hears the dish, rating, price, place and distance %s',
+    async (_n, all, label) => {
+      await renderTile({ product: { ...joes, rating: 7.25 }, showAllData: all });
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    },
+  );
+
+  test('the photo has a text alternative', async () => {
     await renderTile({ product: { ...joes, rating: 7.25 } });
-    expect(
-      screen.getByRole('button', { name: "fish tacos, rated 7.3, $$, Joe's, 1.50 miles" }),
-    ).toBeTruthy();
     expect(photo().props.accessibilityLabel).toBe('Photo of fish tacos');
   });
 });

@@ -72,20 +72,22 @@ function rowPixelSize(media: FeaturedMedia) {
   return usable(width) && usable(height) ? { width, height } : null;
 }
 
-/** What a screen reader says for a tile: dish, rating, price, place and distance. */
+/**
+ * What a screen reader says for a tile: rating, dish, price, place and distance, in the order the
+ * tile shows them, so that a voice command can name the tile by what the user sees.
+ */
 export function tileLabel(product: ProductRow): string {
   const place = product.placeSnip?.name || product.placeName;
-  const rating = typeof product.rating === 'number' && product.rating > 0 ? product.rating : null;
-  const miles = typeof product.distance === 'number' && Number.isFinite(product.distance);
-  return [
-    product.name,
-    rating === null ? null : `rated ${formatRating(rating)}`,
-    findOption(PRICE_RANGE_MOCK, product.priceTag)?.name,
-    place,
-    miles ? `${product.distance!.toFixed(2)} miles` : null,
-  ]
-    .filter((part) => part)
-    .join(', ');
+  const rating =
+    typeof product.rating === 'number' && product.rating > 0
+      ? `Rated ${formatRating(product.rating)}`
+      : null;
+  const price = findOption(PRICE_RANGE_MOCK, product.priceTag)?.name;
+  const miles =
+    typeof product.distance === 'number' && Number.isFinite(product.distance)
+      ? `${product.distance.toFixed(2)} miles`
+      : null;
+  return [rating, product.name, price, place, miles].filter((part) => part).join(', ');
 }
 
 function captionOf({ product, square, hideName, showProductName }: ProductCardProps) {
@@ -199,24 +201,36 @@ function ProductCardView(props: ProductCardProps) {
               accessibilityLabel={product.name ? `Photo of ${product.name}` : 'Photo of the Bite'}
               accessibilityIgnoresInvertColors
             />
-            {photo.loaded ? <RatingBadge rating={product.rating} /> : null}
           </View>
+          {/* Over the photo's lower right corner, outside its clipping box. */}
+          {photo.loaded ? (
+            <View
+              aria-hidden
+              pointerEvents="none"
+              style={[styles.badgeHolder, { width: photoWidth, height: boxHeight }]}
+            >
+              <RatingBadge rating={product.rating} />
+              {/* Keeps the rating a word apart from the dish name in the tile's text. */}
+              <Text> </Text>
+            </View>
+          ) : null}
           {showName ? (
             // Its line is kept while the photo loads, so the tile does not grow when it shows.
             <Text
               numberOfLines={1}
-              aria-hidden={!photo.loaded}
+              aria-hidden
               style={[styles.name, !photo.loaded && styles.hidden]}
             >
               {photo.loaded ? capitalizeEveryWord(product.name ?? '') : ' '}
             </Text>
           ) : null}
+          {/* The tile's label says all of it, in the order it is heard. */}
           {showAllData ? (
             <>
-              <Text numberOfLines={1} style={styles.detail}>
+              <Text numberOfLines={1} aria-hidden style={styles.detail}>
                 {`${priceName} | ${caption}`}
               </Text>
-              <Text numberOfLines={1} style={styles.detail}>
+              <Text numberOfLines={1} aria-hidden style={styles.detail}>
                 {distanceText(product.distance)}
               </Text>
             </>
@@ -236,6 +250,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   placeholder: { position: 'absolute', top: 0, left: 0 },
   hidden: { opacity: 0 },
+  badgeHolder: { position: 'absolute', top: 0, left: 0 },
   name: {
     marginTop: hp(0.6),
     fontFamily: Fonts.regular,

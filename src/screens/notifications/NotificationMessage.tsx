@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { NotificationActor, NotificationItem } from '../../api/notifications';
 import { Colors, Fonts, dc } from '../../theme';
@@ -29,9 +29,13 @@ export function NotificationMessage({ item, onOpen }: NotificationMessageProps) 
     <Text style={styles.base}>
       {nameOpensProfile ? (
         <Text
-          accessibilityRole="link"
           onPress={() => onOpen(`/user/${part(actor.uid)}`)}
           suppressHighlighting
+          // In a browser the row is the one control: a link inside its button would be a control
+          // nested in a control, so there the name stays a pointer target only.
+          {...(Platform.OS === 'web'
+            ? ({ tabIndex: -1 } as object)
+            : { accessibilityRole: 'link' as const })}
         >
           {part(actor.name)}
         </Text>
