@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { E2E_WEB_URL } from './ports.mjs';
+import { E2E_API_URL, E2E_WEB_URL } from './ports.mjs';
 
 // Read from the project's own dependency: the tests run from the project's root.
 const axeSource = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
@@ -45,18 +45,19 @@ const isDesignContrast = (node: AxeNode) =>
       ),
   );
 
-/** The critical and serious findings of axe-core on what the page shows now. */
-async function axeFindings(page: Page): Promise<string[]> {
+/** The critical and serious findings of axe-core on what the page shows now (or in `scope`). */
+async function axeFindings(page: Page, scope?: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
-  const violations = (await page.evaluate(async () => {
+  const violations = (await page.evaluate(async (selector) => {
     const axe = (
       window as unknown as {
-        axe: { run: (ctx: Document, o: object) => Promise<{ violations: unknown[] }> };
+        axe: { run: (ctx: Node | null, o: object) => Promise<{ violations: unknown[] }> };
       }
     ).axe;
-    return (await axe.run(document, { resultTypes: ['violations'] })).violations;
-  })) as AxeViolation[];
+    const context = selector ? document.querySelector(selector) : document;
+    return (await axe.run(context, { resultTypes: ['violations'] })).violations;
+  }, scope)) as AxeViolation[];
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
@@ -70,10 +71,10 @@ async function axeFindings(page: Page): Promise<string[]> {
     );
 }
 
-async function expectNoFindings(page: Page, where: string) {
+async function expectNoFindings(page: Page, where: string, scope?: string) {
   // Animations settle first, so colours are read as drawn.
   await page.waitForTimeout(600);
-  expect.soft(await axeFindings(page), where).toEqual([]);
+  expect(await axeFindings(page, scope), where).toEqual([]);
 }
 
 async function signIn(page: Page, account: string, landing = page.getByTestId('tab-home')) {
@@ -125,10 +126,139 @@ test('every screen the app shows has no critical or serious accessibility findin
   await expectNoFindings(page, 'the deletion sheet');
 });
 
+const SESSION_KEY = 'savorlark.auth.session';
+
+async function api<T>(page: Page, path: string): Promise<T> {
+  const token = await page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { idToken?: string })?.idToken,
+    SESSION_KEY,
+  );
+  const res = await fetch(`${E2E_API_URL}${path}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(res.status, path).toBe(200);
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** A seeded Bite the signed-in user did not post: its menu offers "Report". */
+async function reportableBite(page: Page): Promise<string> {
+  const me = (await api<{ uid: string }>(page, '/user')).uid;
+  const bites = await api<{ uid: string }[]>(page, '/products/latest?p=1&limit=30&radius=');
+  for (let n = Date.now() % bites.length; ; n = (n + 1) % bites.length) {
+    const record = await api<{ contributors: string[] }>(page, `/v2/product/${bites[n].uid}`);
+    if (!record.contributors.includes(me)) return bites[n].uid;
+  }
+}
+
 test('the report sheet has no critical or serious accessibility finding', async ({ page }) => {
-  await page.goto(`/?id=axe_${Date.now()}`);
-  await signIn(page, 'Marcus Johnson', page.getByRole('heading', { name: 'Product' }));
-  await page.getByRole('button', { name: 'Report this Bite' }).click();
+  await page.goto('/');
+  await signIn(page, 'Marcus Johnson');
+  await page.goto(`/?id=${await reportableBite(page)}`);
+  await page.getByRole('button', { name: 'Bite menu' }).click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Report This Bite' })).toBeVisible();
-  await expectNoFindings(page, 'the report sheet');
+  // The sheet alone: the Bite page beneath it is another screen's.
+  await expectNoFindings(
+    page,
+    'the report sheet',
+    '[role="dialog"][aria-label="Report This Bite"]',
+  );
+});
+
+/** What has the keyboard's focus: its accessible name as the page gives it. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const node = document.activeElement as HTMLElement | null;
+    return node ? (node.getAttribute('aria-label') ?? node.innerText ?? '').trim() : '';
+  });
+
+/** Presses Tab (or Shift+Tab) until the control of that name has the focus. */
+async function tabTo(page: Page, name: string | RegExp, { back = false, most = 60 } = {}) {
+  for (let n = 0; n < most; n += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const focused = await focusedName(page);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
+test('the keyboard alone signs in, reaches each tab, opens and closes the filter sheet and reports', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await tabTo(page, 'Sign in with Google');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Marcus Johnson');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+
+  for (const [tab, testId] of [
+    ['Map', 'tab-map'],
+    ['Notifications', 'tab-notifications'],
+    ['Profile', 'tab-profile'],
+    ['Home', 'tab-home'],
+  ] as const) {
+    // The tab bar comes after the feed, which grows while Tab walks it: reach it from behind.
+    await tabTo(page, tab, { back: true });
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(testId)).toHaveAttribute('aria-current', 'page');
+  }
+  await expect(page.getByTestId('location-title')).toBeVisible();
+
+  // The sheet gives the focus back to the button that opened it.
+  await tabTo(page, 'Filters');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toHaveCount(0);
+  await expect.poll(() => focusedName(page)).toBe('Filters');
+
+  // Tab walks every tile of the first page in order, past the ones drawn at first, without
+  // leaving the grid; each is met once.
+  await tabTo(page, 'Nearest');
+  const met: string[] = [];
+  for (let n = 0; n < 32; n += 1) {
+    await page.keyboard.press('Tab');
+    met.push(await focusedName(page));
+  }
+  expect(met.every((name) => name.startsWith('Rated '))).toBe(true);
+  expect(new Set(met).size).toBe(met.length);
+
+  // A tile opens its Bite.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Bite menu' })).toBeVisible();
+
+  // On a Bite another user posted (a shared link), the report sheet's reasons are one radio group.
+  const biteId = await reportableBite(page);
+  await page.goto(`/?id=${biteId}`);
+  await tabTo(page, 'Bite menu');
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Report');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Report This Bite' });
+  await expect(sheet).toBeVisible();
+  await tabTo(page, 'It is suspicious or spam');
+  await page.keyboard.press(' ');
+  await expect(sheet.getByRole('radio', { name: 'It is suspicious or spam' })).toBeChecked();
+  await page.keyboard.press('ArrowDown');
+  const quality = sheet.getByRole('radio', { name: 'It is poor quality' });
+  await expect(quality).toBeChecked();
+  await expect.poll(() => focusedName(page)).toBe('It is poor quality');
+  await expect(sheet.getByRole('radio', { name: 'It is suspicious or spam' })).not.toBeChecked();
+  // One Tab leaves the group for the text field.
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Cold on arrival');
+  await tabTo(page, 'Submit Report');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Report sent')).toBeVisible();
+  const me = (await api<{ uid: string }>(page, '/user')).uid;
+  const stored = await api<{ reportedItemUid: string; reason: string; desc: string }[]>(
+    page,
+    `/dev/reports?reporterUid=${me}`,
+  );
+  expect(stored.filter((report) => report.reportedItemUid === biteId)).toEqual([
+    expect.objectContaining({ reason: 'It is poor quality', desc: 'Cold on arrival' }),
+  ]);
 });

@@ -65,7 +65,7 @@ export function Button({
   const content = (
     <>
       {left}
-      {loading ? <ActivityIndicator color={Colors.white} /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Loading" color={Colors.white} /> : null}
       {!loading && title ? <Text style={[labelStyle, titleStyle]}>{title}</Text> : children}
     </>
   );

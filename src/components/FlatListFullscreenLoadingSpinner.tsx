@@ -6,7 +6,7 @@ import { Colors } from '../theme';
 export function FlatListFullscreenLoadingSpinner() {
   return (
     <RNView style={styles.fill}>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.primary} />
     </RNView>
   );
 }

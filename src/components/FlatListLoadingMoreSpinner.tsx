@@ -6,7 +6,7 @@ import { Colors, hp } from '../theme';
 export function FlatListLoadingMoreSpinner() {
   return (
     <RNView style={styles.block}>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.primary} />
     </RNView>
   );
 }

@@ -41,7 +41,7 @@ function LoadingOverlayView({
       accessibilityLabel="Loading"
       style={[styles.overlay, !withoutBackground && styles.white]}
     >
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.primary} />
       {useText ? (
         <RNView style={styles.quote}>
           <RotatingQuote />

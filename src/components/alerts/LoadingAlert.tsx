@@ -29,7 +29,7 @@ export function LoadingAlert({ message, visible, onHidden }: LoadingAlertProps) 
       <Text lg center style={styles.message}>
         {message}
       </Text>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={Colors.primary} />
     </AlertCard>
   );
 }
