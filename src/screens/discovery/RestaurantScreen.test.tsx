@@ -99,7 +99,7 @@ describe('the restaurant page', () => {
     expect(screen.getByText('1 Main St')).toBeTruthy();
     expect(screen.getByText('starts at 39.9,-75.1')).toBeTruthy();
     expect(await screen.findByText('marker Twin Pizza')).toBeTruthy();
-    expect(await screen.findByLabelText(/Dish 1-0,/)).toBeTruthy();
+    expect(await screen.findByLabelText(/, Dish 1-0$/)).toBeTruthy();
     expect(screen.getByText('Bites from the community')).toBeTruthy();
     expect(Object.fromEntries(asked[0])).toEqual({ p: '1', limit: '50' });
   });
@@ -116,7 +116,7 @@ describe('the restaurant page', () => {
     serve({ place: 'fail' });
     const { Wrapper } = makeQueryWrapper();
     await render(<RestaurantScreen />, { wrapper: Wrapper });
-    expect(await screen.findByLabelText(/Dish 1-0,/)).toBeTruthy();
+    expect(await screen.findByLabelText(/, Dish 1-0$/)).toBeTruthy();
     // Asked again once, then given up: no header, an empty title.
     await waitFor(() => expect(placeAsked).toBe(2), { timeout: 5000 });
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
@@ -130,7 +130,7 @@ describe('the restaurant page', () => {
     await render(<RestaurantScreen />, { wrapper: Wrapper });
     expect(await screen.findByRole('header', { name: 'Nowhere Diner' })).toBeTruthy();
     expect(screen.queryByTestId('map')).toBeNull();
-    expect(await screen.findByLabelText(/Dish 1-0,/)).toBeTruthy();
+    expect(await screen.findByLabelText(/, Dish 1-0$/)).toBeTruthy();
   });
 });
 
