@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { dishNames, resolvePlace, searchPlaces } from '../db/lookups';
 import { envelope } from '../lib/envelope';
-import { badRequest, notFound } from '../lib/errors';
-import { type LatLng, parseCenter } from '../lib/geo';
+import { notFound } from '../lib/errors';
+import { parseCenterParam } from '../lib/feedQuery';
 import { CUISINE_VALUES } from '../lib/options';
 import { text } from '../lib/schemas';
 import { CONTEST, MAX_LIMIT, MAX_LOOKUP_RESULTS, MIN_PLACE_LOOKUP_LENGTH } from '../settings';
@@ -21,20 +21,13 @@ const query = (properties: Record<string, unknown>, required: string[] = []) => 
 
 const resultCount = (asked: number | undefined) => Math.min(asked ?? 5, MAX_LOOKUP_RESULTS);
 
-function centerOf(value: string | undefined): LatLng | null {
-  if (value === undefined || value.trim() === '') return null;
-  const center = parseCenter(value);
-  if (!center) throw badRequest(`center must be "latitude,longitude" in degrees, not "${value}"`);
-  return center;
-}
-
 /** The posting flow's look-ups: places, a place's dishes and cuisines. */
 export async function lookupRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Querystring: { text?: string; sessionToken?: string; center?: string } }>(
     '/place-autocomplete',
     { schema: { querystring: query({ text: text(200), sessionToken, center: text(100) }) } },
     async (request) => {
-      const center = centerOf(request.query.center);
+      const center = parseCenterParam(request.query.center);
       const wanted = request.query.text?.trim() ?? '';
       if (wanted.length < MIN_PLACE_LOOKUP_LENGTH) return envelope([]);
       return envelope(searchPlaces(app.db, wanted, center, MAX_LOOKUP_RESULTS));
