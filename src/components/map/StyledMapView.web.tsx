@@ -1,5 +1,13 @@
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
@@ -30,38 +38,75 @@ function regionOf(map: L.Map): MapRegion {
   };
 }
 
+const isDrawable = (region: MapRegion) =>
+  [region.latitude, region.longitude, region.latitudeDelta, region.longitudeDelta].every(
+    Number.isFinite,
+  );
+
 interface BridgeProps {
   handle?: Ref<StyledMapViewHandle>;
+  initialRegion?: MapRegion;
   onRegionChangeComplete?: (region: MapRegion) => void;
 }
 
-/** Drives the Leaflet map from the caller's handle and reports its settled moves. */
-function MapBridge({ handle, onRegionChangeComplete }: BridgeProps) {
+/**
+ * Drives the Leaflet map from the caller's handle and reports its settled moves. Leaflet can
+ * place a region only in a box that has a size: until the box has one (a tab not yet laid out),
+ * the latest region asked for waits and is shown when the size comes.
+ */
+function MapBridge({ handle, initialRegion, onRegionChangeComplete }: BridgeProps) {
   const map = useMap();
   const report = useRef(onRegionChangeComplete);
   useEffect(() => {
     report.current = onRegionChangeComplete;
   });
-  useMapEvents({ moveend: () => report.current?.(regionOf(map)) });
-  // Leaflet measures its box once; a box that settles its size later (in a list's header, say)
-  // must be measured again or the map's centre drifts off the box's centre.
+  const waiting = useRef<MapRegion | null>(initialRegion ?? null);
+  const hasSize = useCallback(() => {
+    const size = map.getSize();
+    return size.x > 0 && size.y > 0;
+  }, [map]);
+  const showWaiting = useCallback(() => {
+    if (!waiting.current || !hasSize()) return;
+    map.fitBounds(boundsOf(waiting.current), { animate: false });
+    waiting.current = null;
+  }, [map, hasSize]);
+
+  useEffect(showWaiting, [showWaiting]);
+  useMapEvents({
+    moveend: () => {
+      if (hasSize()) report.current?.(regionOf(map));
+    },
+  });
+  // Leaflet measures its box once; a box that gets or changes its size later (a list's header,
+  // a tab shown after it was drawn) must be measured again.
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => map.invalidateSize());
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      showWaiting();
+    });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
-  }, [map]);
+  }, [map, showWaiting]);
   useImperativeHandle(
     handle,
     () => ({
       animateToRegion: (region, durationMs = 500) => {
+        if (!isDrawable(region)) return;
+        if (!hasSize()) {
+          waiting.current = region;
+          return;
+        }
         map.flyToBounds(boundsOf(region), { duration: durationMs / 1000 });
       },
     }),
-    [map],
+    [map, hasSize],
   );
   return null;
 }
+
+// Where the map stands until it can place its first region.
+const WORLD_CENTER: L.LatLngTuple = [0, 0];
 
 /**
  * The web's map: Leaflet with the same settings as the phone's. Tiles come from the configured
@@ -79,7 +124,7 @@ export function StyledMapView({
 }: StyledMapViewProps & { ref?: Ref<StyledMapViewHandle> }) {
   const [start] = useState(() => {
     addLeafletLayout();
-    return initialRegion ? boundsOf(initialRegion) : undefined;
+    return initialRegion && isDrawable(initialRegion) ? initialRegion : undefined;
   });
   const ready = useRef(onMapReady);
   useEffect(() => {
@@ -88,9 +133,8 @@ export function StyledMapView({
   return (
     <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel}>
       <MapContainer
-        bounds={start}
-        center={start ? undefined : [0, 0]}
-        zoom={start ? undefined : 2}
+        center={start ? [start.latitude, start.longitude] : WORLD_CENTER}
+        zoom={start ? 15 : 2}
         style={mapStyle}
         zoomControl={false}
         attributionControl={Boolean(mapTileUrl)}
@@ -100,7 +144,11 @@ export function StyledMapView({
         whenReady={() => ready.current?.()}
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}
-        <MapBridge handle={ref} onRegionChangeComplete={onRegionChangeComplete} />
+        <MapBridge
+          handle={ref}
+          initialRegion={start}
+          onRegionChangeComplete={onRegionChangeComplete}
+        />
         {children}
       </MapContainer>
     </View>
