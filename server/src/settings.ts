@@ -51,6 +51,8 @@ export const MAX_FEED_DEPTH = 3000;
 /** Identifiers are at most 128 characters; longer path segments still get a 400, not a 414. */
 export const MAX_ID_LENGTH = 128;
 export const MAX_PARAM_LENGTH = 512;
+/** Characters of one comment. */
+export const MAX_COMMENT_LENGTH = 2000;
 /** The places map asks for the places within this many miles at most; farther is cut to it. */
 export const MAX_PLACES_RADIUS_MILES = 500;
 /** Places in one answer of the map unless it asks for another count. */

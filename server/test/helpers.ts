@@ -6,6 +6,7 @@ import path from 'node:path';
 import { after } from 'node:test';
 
 import { type AppOptions, buildApp } from '../src/app';
+import { insertContribution, insertPlace, insertProduct } from '../src/db/products';
 
 /** A temporary folder for this test file, removed when the file's tests end. */
 export function tempRoot(): string {
@@ -134,4 +135,32 @@ export function multipartForm(parts: FormPart[], boundary = '----savorlark-test'
     payload: Buffer.concat(chunks),
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
+}
+
+/** One Bite at a place of its own, with the author's contribution: what most route tests need. */
+export function insertBite(db: FastifyInstance['db'], uid: string, author: string) {
+  insertPlace(db, {
+    uid: `place-of-${uid}`,
+    name: 'Place',
+    fullAddress: '',
+    cuisine: '',
+    lat: 1,
+    lng: 2,
+    createdAt: 0,
+  });
+  insertProduct(db, { uid, placeUid: `place-of-${uid}`, name: 'Dish', createdAt: 0 });
+  insertContribution(db, {
+    uid: `post-of-${uid}`,
+    productUid: uid,
+    createdByUid: author,
+    rating: 8,
+    priceTag: 'standard',
+    diet: [],
+    cuisine: [],
+    positiveAttributes: [],
+    spicyLevel: '',
+    service: '',
+    description: '',
+    createdAt: 0,
+  });
 }

@@ -22,7 +22,7 @@ export interface UserSnip {
   awards: string[];
 }
 
-interface SnipRow {
+export interface SnipRow {
   uid: string;
   name: string;
   photo_url: string | null;
@@ -39,7 +39,7 @@ function awardsOf(text: string): string[] {
   }
 }
 
-function snipOf(row: SnipRow, origin: string): UserSnip {
+export function snipOf(row: SnipRow, origin: string): UserSnip {
   const snip: UserSnip = { uid: row.uid, name: row.name, awards: awardsOf(row.awards) };
   if (row.photo_url) snip.photoUrl = publicUrl(origin, row.photo_url);
   if (row.award) snip.award = row.award;
@@ -299,6 +299,23 @@ export function likeProduct(db: Database, uid: string, viewer: string, nowMs: nu
   db.prepare(
     `INSERT OR IGNORE INTO product_likes (product_uid, user_uid, created_at) VALUES (?, ?, ?)`,
   ).run(uid, viewer, nowMs);
+}
+
+/** Who liked the Bite, the latest first. */
+export function productLikers(
+  db: Database,
+  uid: string,
+  paging: { limit: number; offset: number },
+  origin: string,
+): UserSnip[] {
+  return db
+    .prepare<[string, number, number], SnipRow>(
+      `SELECT u.uid, u.name, u.photo_url, u.award, u.awards
+       FROM product_likes l JOIN users u ON u.uid = l.user_uid
+       WHERE l.product_uid = ? ORDER BY l.created_at DESC, u.uid LIMIT ? OFFSET ?`,
+    )
+    .all(uid, paging.limit, paging.offset)
+    .map((row) => snipOf(row, origin));
 }
 
 export function unlikeProduct(db: Database, uid: string, viewer: string): void {

@@ -4,6 +4,7 @@ import type { PushRelay } from '../dev/pushRelay';
 import type { RequestLog } from '../dev/requestLog';
 import { accountRoutes } from './account';
 import { type AppFlags, appFlagRoutes } from './appFlags';
+import { commentRoutes } from './comments';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
 import { favoriteRoutes } from './favorites';
@@ -49,6 +50,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(placeRoutes);
   await app.register(productDetailRoutes);
   await app.register(favoriteRoutes);
+  await app.register(commentRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   deleteOwnContribution,
   likeProduct,
+  productLikers,
   productRecord,
   productState,
   relatedInfos,
@@ -14,7 +15,8 @@ import { ensureUserRecord } from '../db/users';
 import { envelope } from '../lib/envelope';
 import { badRequest, forbidden, notFound } from '../lib/errors';
 import { parseCenter } from '../lib/geo';
-import { id, idParams, noBody, noQuery, text } from '../lib/schemas';
+import { parsePaging, type PagingQuery } from '../lib/paging';
+import { id, idParams, noBody, noQuery, pagingQuery, text } from '../lib/schemas';
 
 interface IdParams {
   id: string;
@@ -93,6 +95,17 @@ export async function productDetailRoutes(app: FastifyInstance): Promise<void> {
       ensureUserRecord(db, request.uid, app.now());
       likeProduct(db, request.params.id, request.uid, app.now());
       return envelope(relatedInfos(db, request.params.id, request.uid, app.publicOrigin()));
+    },
+  );
+
+  app.get<{ Params: IdParams; Querystring: PagingQuery }>(
+    '/product/:id/likes',
+    { schema: { params, querystring: pagingQuery } },
+    async (request) => {
+      if (productState(db, request.params.id) !== 'live') missing(db, request.params.id);
+      return envelope(
+        productLikers(db, request.params.id, parsePaging(request.query), app.publicOrigin()),
+      );
     },
   );
 

@@ -17,6 +17,9 @@ import { ProductActions } from './ProductActions';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductHeader } from './ProductHeader';
 import { distanceText } from './productPage';
+import { CommentsPreview } from './social/CommentsPreview';
+import { CommentsSheet } from './social/CommentsSheet';
+import { LikesSheet } from './social/LikesSheet';
 import { REMOVED_TITLE, UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
 
 export const SIMILAR_HEADING = 'Similar Bites in Your Area';
@@ -67,6 +70,9 @@ export function ProductScreen() {
           setAddProductModal={sheets.setSaveOpen}
           refetchLikes={page.refetchRelatedInfo}
         />
+        <View style={styles.section}>
+          <CommentsPreview productId={page.infoId} onPress={() => sheets.setCommentsOpen(true)} />
+        </View>
         <PlaceRow
           name={product?.placeSnip?.name}
           distance={distanceText(product?.distance)}
@@ -76,6 +82,12 @@ export function ProductScreen() {
           {SIMILAR_HEADING}
         </Text>
       </Content>
+      {sheets.commentsOpen ? (
+        <CommentsSheet product={product} onClose={() => sheets.setCommentsOpen(false)} />
+      ) : null}
+      {sheets.likesOpen ? (
+        <LikesSheet product={product} onClose={() => sheets.setLikesOpen(false)} />
+      ) : null}
       <ReportModal
         visible={sheets.reportedUserId !== ''}
         onClose={sheets.closeUserReport}
@@ -90,6 +102,7 @@ export function ProductScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   pending: { height: hp(80) },
+  section: { paddingHorizontal: 24 },
   failure: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
   failureButton: { marginTop: 16, paddingHorizontal: 24 },
   heading: {
