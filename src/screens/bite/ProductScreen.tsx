@@ -20,6 +20,7 @@ import { distanceText } from './productPage';
 import { CommentsPreview } from './social/CommentsPreview';
 import { CommentsSheet } from './social/CommentsSheet';
 import { LikesSheet } from './social/LikesSheet';
+import { ProductDetailsSheet } from './social/ProductDetailsSheet';
 import { REMOVED_TITLE, UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
 
 export const SIMILAR_HEADING = 'Similar Bites in Your Area';
@@ -84,6 +85,13 @@ export function ProductScreen() {
       </Content>
       {sheets.commentsOpen ? (
         <CommentsSheet product={product} onClose={() => sheets.setCommentsOpen(false)} />
+      ) : null}
+      {sheets.detailsOpen && product ? (
+        <ProductDetailsSheet
+          product={product}
+          onClose={() => sheets.setDetailsOpen(false)}
+          onReport={sheets.reportContributor}
+        />
       ) : null}
       {sheets.likesOpen ? (
         <LikesSheet product={product} onClose={() => sheets.setLikesOpen(false)} />

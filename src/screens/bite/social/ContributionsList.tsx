@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import type { Contribution, ProductRecord } from '../../../api/product';
+import { Text, Touchable, View } from '../../../components';
+import { ContextMenuIcon } from '../../../components/icons/ContextMenuIcon';
+import { useAppAuthorization } from '../../../context/AppAuthorizationContext';
+import { Colors, Fonts } from '../../../theme';
+import { biteAge } from '../../../utils';
+import { tagLine } from './detailsText';
+import { MoreOrLessText } from './MoreOrLessText';
+import { ReviewMenu } from './ReviewMenu';
+import { UserAvatar } from './UserAvatar';
+
+export interface ContributionsListProps {
+  product: ProductRecord;
+  onClose: () => void;
+  onReport: (uid: string) => void;
+}
+
+/** One row per contribution: its author, age, tags and review, with the row's menu. */
+export function ContributionsList({ product, onClose, onReport }: ContributionsListProps) {
+  const navigation = useNavigation();
+  const { user } = useAppAuthorization();
+  const [menuRow, setMenuRow] = useState<number | undefined>(undefined);
+  const contributions = product.contributions;
+  if (!contributions) return null;
+  const chosen = menuRow === undefined ? undefined : contributions[menuRow];
+
+  const openProfile = (uid: string) => {
+    onClose();
+    navigation.navigate('ProfileStack', { screen: 'VisitProfile', params: { profileId: uid } });
+  };
+
+  return (
+    <View>
+      {contributions.map((contribution, index) => (
+        <ContributionRow
+          key={contribution.uid ?? index}
+          contribution={contribution}
+          onAuthor={openProfile}
+          onMenu={() => setMenuRow(index)}
+        />
+      ))}
+      <ReviewMenu
+        visible={chosen !== undefined}
+        onClose={() => setMenuRow(undefined)}
+        userId={user?.uid}
+        reviewedById={chosen?.createdBySnip?.uid}
+        onCopy={() => {
+          setMenuRow(undefined);
+          void Clipboard.setStringAsync(chosen?.desc ?? '');
+          Toast.show({ type: 'success', text1: 'Review copied', visibilityTime: 3000 });
+        }}
+        onReport={() => {
+          setMenuRow(undefined);
+          const uid = chosen?.createdBySnip?.uid;
+          if (uid) onReport(uid);
+        }}
+      />
+    </View>
+  );
+}
+
+interface ContributionRowProps {
+  contribution: Contribution;
+  onAuthor: (uid: string) => void;
+  onMenu: () => void;
+}
+
+function ContributionRow({ contribution, onAuthor, onMenu }: ContributionRowProps) {
+  const author = contribution.createdBySnip;
+  const authorUid = author?.uid;
+  const tags = tagLine(contribution);
+  return (
+    <View style={styles.row}>
+      <View horizontal style={styles.head}>
+        <Touchable
+          horizontal
+          accessibilityRole={authorUid ? 'link' : undefined}
+          accessibilityLabel={author?.name ? `${author.name}'s profile` : undefined}
+          disabled={!authorUid}
+          onPress={() => authorUid && onAuthor(authorUid)}
+          style={styles.author}
+        >
+          <UserAvatar person={author} size={36} withBadge />
+          <Text style={styles.name}>{author?.name ?? ''}</Text>
+        </Touchable>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Review menu"
+          hitSlop={12}
+          onPress={onMenu}
+        >
+          <ContextMenuIcon />
+        </Touchable>
+      </View>
+      <Text style={styles.age}>{`Posted ${biteAge(contribution.createdAt)}`}</Text>
+      {tags ? <Text style={styles.tags}>{tags}</Text> : null}
+      {contribution.desc ? (
+        <MoreOrLessText
+          text={contribution.desc}
+          containerStyle={styles.desc}
+          textStyle={styles.descText}
+          moreStyle={styles.more}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.background },
+  head: { justifyContent: 'space-between' },
+  author: { gap: 10, flexShrink: 1 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.textPetrol },
+  age: { marginTop: 6, fontSize: 12, color: Colors.placeholder },
+  tags: { marginTop: 4, fontSize: 13, color: Colors.outline },
+  desc: { marginTop: 8 },
+  descText: { fontSize: 14, color: Colors.outline },
+  more: { fontFamily: Fonts.semiBold, color: Colors.primary },
+});
