@@ -2,14 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  Button,
-  Content,
-  FlatListLoadingMoreSpinner,
-  ReportModal,
-  Text,
-  View,
-} from '../../components';
+import { Button, FlatListLoadingMoreSpinner, ReportModal, Text, View } from '../../components';
 import type { RootStackParamList } from '../../navigation/types';
 import { Colors, Fonts, hp } from '../../theme';
 import { PlaceRow } from './PlaceRow';
@@ -21,6 +14,9 @@ import { CommentsPreview } from './social/CommentsPreview';
 import { CommentsSheet } from './social/CommentsSheet';
 import { LikesSheet } from './social/LikesSheet';
 import { ProductDetailsSheet } from './social/ProductDetailsSheet';
+import { SimilarBitesGrid } from './social/SimilarBitesGrid';
+import { similarFilters } from './social/detailsText';
+import { useFeedCenter } from '../../store/feedFilters';
 import { REMOVED_TITLE, UNAVAILABLE_TITLE, useProductPage } from './useProductPage';
 
 export const SIMILAR_HEADING = 'Similar Bites in Your Area';
@@ -30,59 +26,72 @@ export function ProductScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Product'>>();
   const navigation = useNavigation();
   const page = useProductPage(params);
+  const center = useFeedCenter();
   const { product, sheets } = page;
   const placeUid = product?.placeSnip?.uid;
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Content KeyboardAwareScrollViewEnabled bounces={false}>
-        <ProductHeader
-          userId={page.userId}
-          owner={page.owner}
-          contribution={page.contribution}
-          product={product}
-          followedContributors={page.followedContributors}
-          refetchRelatedInfo={page.refetchRelatedInfo}
-        />
-        {product ? (
-          <ProductCarousel
+      <SimilarBitesGrid
+        filters={similarFilters(product, center)}
+        refetchingRelatedInfo={page.refetchRelatedInfo}
+        hideEmpty
+        infinite
+        headers={[
+          <ProductHeader
+            key="header"
+            userId={page.userId}
+            owner={page.owner}
+            contribution={page.contribution}
             product={product}
+            followedContributors={page.followedContributors}
+            refetchRelatedInfo={page.refetchRelatedInfo}
+          />,
+          product ? (
+            <ProductCarousel
+              key="photos"
+              product={product}
+              index={page.photoIndex}
+              setIndex={page.setPhotoIndex}
+              onPressLikes={() => sheets.setLikesOpen(true)}
+              onPressSeeMore={() => sheets.setDetailsOpen(true)}
+            />
+          ) : page.failure ? (
+            <View key="photos" center style={styles.pending}>
+              <Text style={styles.failure}>
+                {page.failure === 'removed' ? REMOVED_TITLE : UNAVAILABLE_TITLE}
+              </Text>
+              <Button title="Go Back" onPress={page.leave} style={styles.failureButton} />
+            </View>
+          ) : (
+            <View key="photos" center style={styles.pending} accessibilityLabel="Loading the Bite">
+              <FlatListLoadingMoreSpinner />
+            </View>
+          ),
+          <ProductActions
+            key="actions"
+            product={product}
+            productId={page.infoId}
             index={page.photoIndex}
-            setIndex={page.setPhotoIndex}
-            onPressLikes={() => sheets.setLikesOpen(true)}
-            onPressSeeMore={() => sheets.setDetailsOpen(true)}
-          />
-        ) : page.failure ? (
-          <View center style={styles.pending}>
-            <Text style={styles.failure}>
-              {page.failure === 'removed' ? REMOVED_TITLE : UNAVAILABLE_TITLE}
-            </Text>
-            <Button title="Go Back" onPress={page.leave} style={styles.failureButton} />
-          </View>
-        ) : (
-          <View center style={styles.pending} accessibilityLabel="Loading the Bite">
-            <FlatListLoadingMoreSpinner />
-          </View>
-        )}
-        <ProductActions
-          product={product}
-          productId={page.infoId}
-          index={page.photoIndex}
-          setAddProductModal={sheets.setSaveOpen}
-          refetchLikes={page.refetchRelatedInfo}
-        />
-        <View style={styles.section}>
-          <CommentsPreview productId={page.infoId} onPress={() => sheets.setCommentsOpen(true)} />
-        </View>
-        <PlaceRow
-          name={product?.placeSnip?.name}
-          distance={distanceText(product?.distance)}
-          onOpen={placeUid ? () => navigation.navigate('Restaurant', { id: placeUid }) : undefined}
-        />
-        <Text accessibilityRole="header" style={styles.heading}>
-          {SIMILAR_HEADING}
-        </Text>
-      </Content>
+            setAddProductModal={sheets.setSaveOpen}
+            refetchLikes={page.refetchRelatedInfo}
+          />,
+          <View style={styles.section} key="comments">
+            <CommentsPreview productId={page.infoId} onPress={() => sheets.setCommentsOpen(true)} />
+          </View>,
+          <PlaceRow
+            key="place"
+            name={product?.placeSnip?.name}
+            distance={distanceText(product?.distance)}
+            onOpen={
+              placeUid ? () => navigation.navigate('Restaurant', { id: placeUid }) : undefined
+            }
+          />,
+          <Text accessibilityRole="header" style={styles.heading} key="heading">
+            {SIMILAR_HEADING}
+          </Text>,
+        ]}
+      />
       {sheets.commentsOpen ? (
         <CommentsSheet product={product} onClose={() => sheets.setCommentsOpen(false)} />
       ) : null}

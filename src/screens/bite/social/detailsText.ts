@@ -62,3 +62,13 @@ export function tagLine(contribution: Contribution): string {
     .filter((tag) => tag !== '')
     .join(' | ');
 }
+
+/** What the similar Bites match: the Bite's diet and cuisines, near the chosen centre. */
+export function similarFilters(product: ProductRecord | undefined, center: string | undefined) {
+  if (!product) return undefined;
+  return {
+    diet: product.diet?.join(','),
+    cuisine: cuisineParts(product.cuisine).join(','),
+    center,
+  };
+}
