@@ -189,3 +189,39 @@ test('a second Bite opened from the first leaves the first its own state', async
   );
   expect(errors).toEqual([]);
 });
+
+test('a swipe moves the counter and the header to the next photo and its contributor', async ({
+  page,
+}) => {
+  await signIn(page, 'Maya Thompson');
+  interface Full extends Record {
+    media: { uid: string; userUid: string }[];
+    contributions: { createdByUid: string; createdBySnip: { name: string } }[];
+  }
+  // A Bite whose first two photos come from two contributors.
+  let bite: Full | undefined;
+  const rows = (
+    await backend<{ uid: string }[]>(page, `/products/latest?center=${PHILADELPHIA}&radius=15`)
+  ).data;
+  for (const row of rows) {
+    const record = (await backend<Full>(page, `/v2/product/${row.uid}`)).data;
+    if (record.media.length > 1 && record.media[0].userUid !== record.media[1].userUid) {
+      bite = record;
+      break;
+    }
+  }
+  expect(bite).toBeDefined();
+  const author = (n: number) =>
+    bite!.contributions.find((entry) => entry.createdByUid === bite!.media[n].userUid)!
+      .createdBySnip.name;
+
+  await page.goto(`/?id=${bite!.uid}`);
+  const carousel = page.getByTestId('product-carousel');
+  await expect(shown(page.getByText(`1/${bite!.media.length}`)).first()).toBeVisible();
+  await expect(page.getByText(author(0), { exact: true })).toBeVisible();
+  const box = (await carousel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(shown(page.getByText(`2/${bite!.media.length}`)).first()).toBeVisible();
+  await expect(page.getByText(author(1), { exact: true })).toBeVisible();
+});
