@@ -1,8 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
+import { Share } from 'react-native';
 
 import type { ProductParams } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { links } from '../../platform/links';
 import { FilterStore } from '../../store/feedFilters';
 import { useProductInfo } from '../../store/productInfo';
 import { api, server, setupMswServer } from '../../test/msw';
@@ -163,6 +166,60 @@ describe('loading the Bite', () => {
     await open({ productId: '../user/x' });
     expect(await screen.findByText('This Bite could not be loaded')).toBeTruthy();
     expect(asked).toEqual([]);
+  });
+});
+
+test('the photos do not wait for the related information', async () => {
+  server.use(
+    mock.get(api('/v2/product/:id'), ({ params }) =>
+      HttpResponse.json({ data: record(String(params.id)) }),
+    ),
+    mock.get(api('/v2/product/:id/info'), () => new Promise<Response>(() => {})),
+  );
+  await open({ productId: 'bite1' });
+  expect(await screen.findByText('Dish Bite1')).toBeTruthy();
+  expect(screen.getAllByTestId('product-photo').length).toBeGreaterThan(0);
+});
+
+describe('sharing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the photo on screen', record('bite1').media, 'http://img/0t.jpg'],
+    ['no image for a Bite without photos', [], undefined],
+  ])('builds the link with %s and hands it to the share sheet', async (_, media, imageUrl) => {
+    server.use(
+      mock.get(api('/v2/product/:id'), () =>
+        HttpResponse.json({ data: { ...record('bite1'), media } }),
+      ),
+      mock.get(api('/v2/product/:id/info'), () => HttpResponse.json({ data: {} })),
+    );
+    const build = jest.spyOn(links, 'buildShareLink').mockResolvedValue('http://site/?id=bite1');
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await open({ productId: 'bite1' });
+    await screen.findByText('Dish Bite1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: 'http://site/?id=bite1' }));
+    expect(build).toHaveBeenCalledWith({
+      target: { kind: 'product', id: 'bite1' },
+      social: { title: 'Dish Bite1', description: 'Liberty Diner', imageUrl },
+    });
+    expect(jest.mocked(analytics.logEvent)).toHaveBeenCalledWith('Product_Shared', {
+      uid: 'bite1',
+      name: 'dish bite1',
+    });
+  });
+
+  test('a link that cannot be built opens nothing and logs nothing', async () => {
+    answer();
+    jest.spyOn(links, 'buildShareLink').mockRejectedValue(new Error('no link'));
+    const share = jest.spyOn(Share, 'share');
+    await open({ productId: 'bite1' });
+    await screen.findByText('Dish Bite1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.getByText('Share')).toBeTruthy());
+    expect(share).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalledWith('Product_Shared', expect.anything());
   });
 });
 
