@@ -99,6 +99,18 @@ test('every screen the app shows has no critical or serious accessibility findin
   await expect(page.getByTestId('product-card').first()).toBeVisible();
   await expectNoFindings(page, 'Home');
 
+  await page.getByTestId('product-card').first().click();
+  await expect(page.getByRole('button', { name: 'Bite menu' })).toBeEnabled();
+  await expect(page.getByTestId('product-photo').first()).toBeVisible();
+  await expectNoFindings(page, 'a Bite');
+  await page.getByRole('button', { name: 'Bite menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Bite menu' })).toBeVisible();
+  await expectNoFindings(page, "a Bite's menu", '[role="dialog"][aria-label="Bite menu"]');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('location-title')).toBeVisible();
+
   await page.getByRole('button', { name: 'Filters' }).click();
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
   await expectNoFindings(page, 'the filter sheet');
@@ -187,6 +199,7 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
 }) => {
   test.setTimeout(120_000);
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
   await tabTo(page, 'Sign in with Google');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Marcus Johnson');
@@ -233,6 +246,8 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
   // On a Bite another user posted (a shared link), the report sheet's reasons are one radio group.
   const biteId = await reportableBite(page);
   await page.goto(`/?id=${biteId}`);
+  // The menu acts on the Bite's record: it takes the focus once the record is in.
+  await expect(page.getByRole('button', { name: 'Bite menu' })).toBeEnabled();
   await tabTo(page, 'Bite menu');
   await page.keyboard.press('Enter');
   await tabTo(page, 'Report');

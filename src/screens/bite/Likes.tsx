@@ -4,8 +4,9 @@ import { useDislike, useLike } from '../../api/product';
 import { Text, Touchable } from '../../components';
 import { LikeIcon } from '../../components/icons/LikeIcon';
 import { UnLikeIcon } from '../../components/icons/UnLikeIcon';
+import { toggleState } from '../../components/a11y';
 import { logFailure } from '../../services/apiError';
-import { actionStyles, pressedState } from './actionStyles';
+import { actionStyles } from './actionStyles';
 import { dialogs } from '../../platform/dialogs';
 import { COULD_NOT_COMPLETE } from './texts';
 
@@ -49,7 +50,7 @@ export function Likes({ productId, liked: likedInput, refetchProduct }: LikesPro
     <Touchable
       accessibilityRole="button"
       accessibilityLabel="Like"
-      {...pressedState(liked)}
+      {...toggleState(liked)}
       aria-busy={busy}
       disabled={busy || !productId}
       onPress={() => void press()}

@@ -7,11 +7,12 @@ import { SaveIcon2 } from '../../components/icons/SaveIcon2';
 import { SocialShareIcon2 } from '../../components/icons/SocialShareIcon2';
 import { TrackingEvents } from '../../constants';
 import { links } from '../../platform/links';
+import { toggleState } from '../../components/a11y';
 import { logFailure } from '../../services/apiError';
 import { useAppEvents } from '../../services/useAppEvents';
 import { useRelatedInfos } from '../../store/productInfo';
 import { Colors } from '../../theme';
-import { actionStyles, pressedState } from './actionStyles';
+import { actionStyles } from './actionStyles';
 import { Likes } from './Likes';
 import { productShareInput } from './shareProduct';
 import { useSignedInForFavorites } from './useProductPage';
@@ -70,7 +71,7 @@ export function ProductActions({
       <Touchable
         accessibilityRole="button"
         accessibilityLabel="Save"
-        {...pressedState(related.isFavorite === true)}
+        {...toggleState(related.isFavorite === true)}
         disabled={!product}
         onPress={save}
         style={actionStyles.button}

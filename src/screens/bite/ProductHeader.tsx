@@ -133,7 +133,6 @@ export function ProductHeader({
         <Touchable
           horizontal
           accessibilityRole={ownerUid ? 'link' : undefined}
-          accessibilityLabel={owner?.name ? `${owner.name}'s profile` : undefined}
           disabled={!ownerUid}
           onPress={() =>
             ownerUid &&

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../theme';
 
@@ -15,8 +15,3 @@ export const actionStyles = StyleSheet.create({
   },
   label: { marginLeft: 8, fontFamily: Fonts.medium, fontSize: 14, color: Colors.textPetrol },
 });
-
-/** An on/off button's state: a browser knows it by `aria-pressed`, a phone as selected. */
-export function pressedState(on: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
-}
