@@ -10,6 +10,7 @@ import { ProductActions } from './ProductActions';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductHeader } from './ProductHeader';
 import { distanceText } from './productPage';
+import { AddToListSheet } from './social/AddToListSheet';
 import { CommentsPreview } from './social/CommentsPreview';
 import { CommentsSheet } from './social/CommentsSheet';
 import { LikesSheet } from './social/LikesSheet';
@@ -101,6 +102,9 @@ export function ProductScreen() {
           onClose={() => sheets.setDetailsOpen(false)}
           onReport={sheets.reportContributor}
         />
+      ) : null}
+      {sheets.saveOpen ? (
+        <AddToListSheet onClose={sheets.closeSaveSheet} addToFavorites={page.addToFavorites} />
       ) : null}
       {sheets.likesOpen ? (
         <LikesSheet product={product} onClose={() => sheets.setLikesOpen(false)} />

@@ -37,7 +37,7 @@ describe('saving the Bite to a list', () => {
       wrapper: Wrapper,
     });
     await act(async () => {
-      await expect(result.current('Date night')).resolves.toBeUndefined();
+      await expect(result.current('Date night')).resolves.toBe(status === 201);
     });
     expect(bodies).toEqual([
       {

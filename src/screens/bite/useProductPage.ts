@@ -39,19 +39,20 @@ export function useLeavePage() {
   }, [navigation]);
 }
 
-/** Saves the Bite under a list name; tells why when it could not. Never rejects. */
+/** Saves the Bite under a list name; tells why when it could not. Never rejects: says if it saved. */
 export function useAddToFavorites(productUid: string | undefined, name: string | undefined) {
   const addFavorite = useAddFavorite();
   const { logEvent } = useAppEvents();
   return useCallback(
-    async (listName: string) => {
-      if (!productUid) return;
+    async (listName: string): Promise<boolean> => {
+      if (!productUid) return false;
       try {
         await addFavorite.mutateAsync({
           data: { listName, productUid, visibility: 'private' },
         });
         logEvent(TrackingEvents.Product_Favorited, { uid: productUid, name });
         Toast.show({ type: 'success', text1: 'Favorite Added', visibilityTime: 3000 });
+        return true;
       } catch (error) {
         logFailure('add favorite', error);
         const duplicate = (error as Partial<ApiError>)?.status === 409;
@@ -60,6 +61,7 @@ export function useAddToFavorites(productUid: string | undefined, name: string |
           text1: duplicate ? ALREADY_IN_LIST : NOT_SAVED,
           visibilityTime: 3000,
         });
+        return false;
       }
     },
     [addFavorite, logEvent, productUid, name],
