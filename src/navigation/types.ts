@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 
 import type { Place } from '../api/places';
+import type { User } from '../api/user';
 
 export interface ProductParams {
   /** May keep a trailing "?" query when it comes from a redirect path. */
@@ -61,15 +62,22 @@ export type FavStackParamList = {
   Favorites: { listName: string };
 };
 
+export interface FollowListsParams {
+  screen: 'Followers' | 'Following';
+  userId: string;
+  photoUrl?: string;
+  isVisitor: boolean;
+}
+
 export type ProfileStackParamList = {
   Profile: ProfileParams | undefined;
   VisitProfile: ProfileParams | undefined;
-  FollowingAndFollowers: Record<string, unknown> | undefined;
+  FollowingAndFollowers: FollowListsParams;
   ProfileMap: Record<string, unknown> | undefined;
-  Badges: Record<string, unknown> | undefined;
-  Points: Record<string, unknown> | undefined;
-  PreviewImage: Record<string, unknown> | undefined;
-  EditUserProfile: Record<string, unknown> | undefined;
+  Badges: undefined;
+  Points: { userId: string };
+  PreviewImage: { user: User; isVisitor: boolean };
+  EditUserProfile: undefined;
   FavoritesList: undefined;
   Favorites: { listName: string };
 };
