@@ -129,7 +129,7 @@ test('every screen the app shows has no critical or serious accessibility findin
   await expectNoFindings(page, 'the notifications tab');
 
   await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
   await expectNoFindings(page, 'the settings menu');
   await page.getByRole('button', { name: 'Delete Account' }).click();

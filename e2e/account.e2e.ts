@@ -19,7 +19,7 @@ async function newOnboardedUser(page: Page, name: string) {
 
 async function openDeletionSheet(page: Page) {
   await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   const sheet = page.getByTestId('delete-account');
   await expect(sheet.getByText(/^Type the number \d{6} to proceed$/)).toBeVisible();
@@ -119,7 +119,7 @@ test('signing in again with another account deletes neither account', async ({ p
 test('signing out returns to "Welcome" with both flags false', async ({ page }) => {
   await newOnboardedUser(page, `Brief Eater ${Date.now()}`);
   await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByText('Welcome!')).toBeVisible();
   expect(await storedValue(page, 'logged')).toEqual({ value: false });

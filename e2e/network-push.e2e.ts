@@ -66,6 +66,6 @@ test('a push sent through the relay shows in the foreground and its tap opens it
   const banner = page.getByRole('button', { name: 'Maya started following you' }).first();
   await expect(banner).toBeVisible();
   await banner.click();
-  await expect(page.getByRole('heading', { name: 'VisitProfile' })).toBeVisible();
-  await expect(page.getByText(other)).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Maya Thompson/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Follow/ })).toBeVisible();
 });

@@ -82,10 +82,10 @@ test('a profile row opens the profile, and a return reloads the list', async ({ 
   await signIn(page, 'Daniel Kim');
   await page.getByTestId('tab-notifications').click();
   await rows(page).filter({ hasText: 'Check out their profile!' }).first().click();
-  await expect(page.getByRole('heading', { name: 'VisitProfile' })).toBeVisible();
   const listed = (await backend(page, '/notifications?p=1&limit=15')) as Row[];
   const suggested = listed.find((item) => String(item.body).includes('Check out their profile!'))!;
-  await expect(page.getByText(`profileId: "${suggested.redirectUrl.split('/')[2]}"`)).toBeVisible();
+  const shown = (await backend(page, suggested.redirectUrl)) as { name: string };
+  await expect(page.getByRole('heading', { name: new RegExp(`^${shown.name}`) })).toBeVisible();
 
   const before = requests.length;
   await page.getByRole('button', { name: 'Go back' }).click();

@@ -135,8 +135,11 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(placesMap).toBeVisible();
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeVisible();
-  await expect(page.getByText('removeBackButton: true')).toBeVisible();
+  // The profile tab shows the own page, with no way back off the tab.
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go back' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
   await homeTab(page).click();
   await expect(page.getByTestId('location-title')).toBeVisible();
 });
@@ -165,7 +168,7 @@ test('a start link opens once, for the user who followed it', async ({ page }) =
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByTestId('tab-profile').click();
-  await page.getByRole('button', { name: 'Open settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Sign Out' }).click();
   await expect(page.getByText('Welcome!')).toBeVisible();
 
@@ -193,7 +196,7 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
   await expect(page.getByTestId('location-title')).toBeVisible();
 
   await page.getByTestId('tab-profile').click();
-  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: /^Jordan Lee/ })).toBeFocused();
 
   // From the heading, Tab goes through what is on screen; the feed behind it takes no focus.
   const passed: { name: string; onTop: boolean }[] = [];
@@ -221,5 +224,5 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
   await page.getByRole('button', { name: 'Post a Bite' }).click();
   await expect(page.getByRole('heading', { name: 'NewBite' })).toBeFocused();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'ProfileScreen' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: /^Jordan Lee/ })).toBeFocused();
 });

@@ -28,6 +28,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
 }));
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');

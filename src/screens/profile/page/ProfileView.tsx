@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import type { User } from '../../../api/user';
@@ -13,6 +14,7 @@ import {
 } from '../../../components';
 import { ProfileMoreIcon } from '../icons/ProfileMoreIcon';
 import { ProfileShareIcon } from '../icons/ProfileShareIcon';
+import { focusScreenHeading } from '../../../navigation/screenFocus';
 import { Colors, dc } from '../../../theme';
 import { DeleteAccountModal } from '../settings/DeleteAccountModal';
 import { SettingsMenu } from '../settings/SettingsMenu';
@@ -42,6 +44,12 @@ export function ProfileView({
   const page = useProfilePage(userUid, isVisitor);
   const [sheet, setSheet] = useState<Sheet>(null);
   const close = () => setSheet(null);
+  const focused = useIsFocused();
+  const drawn = !page.isFetching && page.user !== undefined;
+  useEffect(() => {
+    // The page comes after its spinner: the keyboard starts at its heading once it is there.
+    if (focused && drawn) focusScreenHeading();
+  }, [focused, drawn]);
 
   if (page.isFetching) return <FlatListFullscreenLoadingSpinner />;
   const { user } = page;

@@ -39,7 +39,7 @@ export function ProgressCard({ user, onPress }: { user: User; onPress: () => voi
             {index === nextIndex ? (
               <>
                 <View style={styles.triangle} />
-                <Text xs style={styles.next}>
+                <Text xs numberOfLines={1} style={styles.next}>
                   Next Level
                 </Text>
               </>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: Colors.textPetrol,
   },
-  next: { color: Colors.textPetrol, fontSize: 9 },
+  next: { color: Colors.textPetrol, fontSize: 9, width: dc(56), textAlign: 'center' },
   track: {
     marginTop: dc(12),
     height: 4,
