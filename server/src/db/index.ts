@@ -18,6 +18,10 @@ export function openDatabase(dataDir: string): Database {
     db.pragma('foreign_keys = ON');
     // The seed CLI may write while a server is reading.
     db.pragma('busy_timeout = 5000');
+    // The feed's indexes of a large catalogue outgrow SQLite's default 2 MB page cache; reading
+    // them through a memory map and a larger cache keeps a page read from costing a system call.
+    db.pragma(`mmap_size = ${256 * 1024 * 1024}`);
+    db.pragma(`cache_size = -${64 * 1024}`);
     migrate(db, migrations);
   } catch (error) {
     db.close();
