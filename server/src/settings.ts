@@ -57,6 +57,10 @@ export const MAX_COMMENT_LENGTH = 2000;
 export const MAX_PLACES_RADIUS_MILES = 500;
 /** Places in one answer of the map unless it asks for another count. */
 export const DEFAULT_PLACES_LIMIT = 20;
+/** Rows of one search answer: the search screen shows a single page of up to this many. */
+export const MAX_SEARCH_LIMIT = 200;
+/** Characters of a search text. */
+export const MAX_SEARCH_TEXT = 100;
 /** A user keeps this many device tokens; registering one more drops the oldest. */
 export const MAX_DEVICE_TOKENS = 5;
 /** A follow tells the followed user once in this time, however often it is undone and redone. */

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AddReviewScreen } from '../screens/bite/AddReviewScreen';
 import { ImagesPreviewScreen } from '../screens/bite/ImagesPreviewScreen';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
-import { SearchScreen } from '../screens/discovery/SearchScreen';
-import { MapScreen } from './lazyScreens';
+import { MapScreen, SearchScreen } from './lazyScreens';
 import type { HomeStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

@@ -30,4 +30,7 @@ export const MapScreen = lazyScreen(
 export const RestaurantScreen = lazyScreen(
   async () => (await import('../screens/discovery/mapScreens')).RestaurantScreen,
 );
+export const SearchScreen = lazyScreen(
+  async () => (await import('../screens/discovery/SearchScreen')).SearchScreen,
+);
 export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
