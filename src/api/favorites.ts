@@ -53,8 +53,9 @@ export const favoriteKeys = {
   /** Every caller without parameters shares it, so any refetch updates every view of the lists. */
   lists: (params?: object) =>
     params ? (['getFavoriteLists', params] as const) : (['getFavoriteLists'] as const),
-  /** One entry for every list: the items screen asks again whenever it shows. */
-  items: (params?: FavoritesParams) => ['getFavorites', withoutPaging(params)] as const,
+  /** One entry per list, so that a list never shows another's items. */
+  items: (listName: string, params?: FavoritesParams) =>
+    ['getFavorites', listName, withoutPaging(params)] as const,
 };
 
 export function getFavoriteLists(params?: object, options?: RequestOptions) {
@@ -104,7 +105,7 @@ export function useGetFavorites(
   options?: FavoritesOptions,
 ) {
   return useApiPagedQuery<FavoriteItem>(
-    favoriteKeys.items(params),
+    favoriteKeys.items(listName, params),
     (page) => getFavorites(listName, page, params, options?.request),
     options?.hasNextPage ?? (() => false),
     options?.query,

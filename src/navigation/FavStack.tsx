@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FavoritesListScreen } from '../screens/bite/FavoritesListScreen';
-import { FavoritesScreen } from '../screens/bite/FavoritesScreen';
+import { FavoritesListScreen, FavoritesScreen } from './lazyScreens';
 import type { FavStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FavoritesListScreen } from '../screens/bite/FavoritesListScreen';
-import { FavoritesScreen } from '../screens/bite/FavoritesScreen';
 import { BadgesScreen } from '../screens/profile/BadgesScreen';
 import { EditUserProfileScreen } from '../screens/profile/EditUserProfileScreen';
 import { FollowingAndFollowersScreen } from '../screens/profile/FollowingAndFollowersScreen';
 import { PointsScreen } from '../screens/profile/PointsScreen';
 import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
 import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
-import { ProfileScreen } from './lazyScreens';
+import { FavoritesListScreen, FavoritesScreen, ProfileScreen } from './lazyScreens';
 import type { ProfileStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

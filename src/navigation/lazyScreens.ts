@@ -34,3 +34,9 @@ export const SearchScreen = lazyScreen(
   async () => (await import('../screens/discovery/SearchScreen')).SearchScreen,
 );
 export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
+export const FavoritesListScreen = lazyScreen(
+  async () => (await import('../screens/bite/favorites')).FavoritesListScreen,
+);
+export const FavoritesScreen = lazyScreen(
+  async () => (await import('../screens/bite/favorites')).FavoritesScreen,
+);
