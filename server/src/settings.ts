@@ -59,6 +59,8 @@ export const MAX_PLACES_RADIUS_MILES = 500;
 export const DEFAULT_PLACES_LIMIT = 20;
 /** Rows of one search answer: the search screen shows a single page of up to this many. */
 export const MAX_SEARCH_LIMIT = 200;
+/** Characters of a saved filter's name; the app lets 16 be typed. */
+export const MAX_FILTER_NAME_LENGTH = 40;
 /** Characters of a search text. */
 export const MAX_SEARCH_TEXT = 100;
 /** A user keeps this many device tokens; registering one more drops the oldest. */

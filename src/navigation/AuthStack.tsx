@@ -1,8 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateFilterScreen } from '../screens/discovery/CreateFilterScreen';
 import { LoadingScreen } from '../screens/auth/LoadingScreen';
-import { LoginScreen, OnBoardingScreen, Welcome2Screen, WelcomeScreen } from './lazyScreens';
+import {
+  CreateFilterScreen,
+  LoginScreen,
+  OnBoardingScreen,
+  Welcome2Screen,
+  WelcomeScreen,
+} from './lazyScreens';
 import type { AuthStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

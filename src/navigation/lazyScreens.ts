@@ -33,6 +33,9 @@ export const RestaurantScreen = lazyScreen(
 export const SearchScreen = lazyScreen(
   async () => (await import('../screens/discovery/SearchScreen')).SearchScreen,
 );
+export const CreateFilterScreen = lazyScreen(
+  async () => (await import('../screens/discovery/CreateFilterScreen')).CreateFilterScreen,
+);
 export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
 export const FavoritesListScreen = lazyScreen(
   async () => (await import('../screens/bite/favorites')).FavoritesListScreen,

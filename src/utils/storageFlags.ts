@@ -34,7 +34,10 @@ export async function getOnboardingCompleted(): Promise<boolean> {
   return isSet(await getOnBoardingStatus());
 }
 
-export async function writeFlag(key: 'logged' | 'onboardCompleted', value: boolean) {
+export async function writeFlag(
+  key: 'logged' | 'onboardCompleted' | 'onBoardingDone' | 'tour',
+  value: boolean,
+) {
   await AsyncStorage.setItem(key, JSON.stringify({ value }));
 }
 

@@ -18,6 +18,7 @@ import { postRoutes } from './posts';
 import { productDetailRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
+import { savedFilterRoutes } from './savedFilters';
 import { searchRoutes } from './search';
 import { userRoutes } from './users';
 
@@ -53,6 +54,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(favoriteRoutes);
   await app.register(commentRoutes);
   await app.register(searchRoutes);
+  await app.register(savedFilterRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

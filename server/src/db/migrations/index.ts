@@ -5,6 +5,7 @@ import { placesAndProducts } from './003-places-and-products';
 import { placeContacts } from './004-place-contacts';
 import { favoritesAndRemovedProducts } from './005-favorites-and-removed-products';
 import { feedEntries } from './006-feed-entries';
+import { savedFilters } from './007-saved-filters';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -14,4 +15,5 @@ export const migrations: readonly Migration[] = [
   placeContacts,
   favoritesAndRemovedProducts,
   feedEntries,
+  savedFilters,
 ];
