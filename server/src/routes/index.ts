@@ -5,6 +5,7 @@ import type { RequestLog } from '../dev/requestLog';
 import { accountRoutes } from './account';
 import { type AppFlags, appFlagRoutes } from './appFlags';
 import { commentRoutes } from './comments';
+import { contributionRoutes } from './contributions';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
 import { favoriteRoutes } from './favorites';
@@ -55,6 +56,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(commentRoutes);
   await app.register(searchRoutes);
   await app.register(savedFilterRoutes);
+  await app.register(contributionRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });
