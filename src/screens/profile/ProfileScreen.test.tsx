@@ -132,6 +132,9 @@ function serve() {
         },
       });
     }),
+    mock.get(api('/v2/user/:uid/contributions'), () =>
+      HttpResponse.json({ data: [], meta: { count: 0 } }),
+    ),
     mock.post(api('/user/:uid/subscribe'), ({ params }) => {
       if (backend.failFollow) return HttpResponse.json({}, { status: 500 });
       backend.follows.add(String(params.uid));

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
+import { useContributions } from '../../../api/contributions';
 import type { User } from '../../../api/user';
 import {
   Button,
@@ -16,6 +17,9 @@ import { ProfileMoreIcon } from '../icons/ProfileMoreIcon';
 import { ProfileShareIcon } from '../icons/ProfileShareIcon';
 import { focusScreenHeading } from '../../../navigation/screenFocus';
 import { Colors, dc } from '../../../theme';
+import { FavoritesListScreen } from '../../bite/FavoritesListScreen';
+import { ProfileBitesTab } from '../bites/ProfileBitesTab';
+import { ProfileTabs, type ProfileTab } from '../bites/ProfileTabs';
 import { DeleteAccountModal } from '../settings/DeleteAccountModal';
 import { SettingsMenu } from '../settings/SettingsMenu';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -43,6 +47,9 @@ export function ProfileView({
 }: ProfileViewProps) {
   const page = useProfilePage(userUid, isVisitor);
   const [sheet, setSheet] = useState<Sheet>(null);
+  const [activeTab, setActiveTab] = useState<ProfileTab>('Bites');
+  // Held here, above the page's spinner, so that a reload keeps the Bites loaded so far.
+  const bites = useContributions(userUid);
   const close = () => setSheet(null);
   const focused = useIsFocused();
   const drawn = !page.isFetching && page.user !== undefined;
@@ -104,6 +111,23 @@ export function ProfileView({
             <ProgressCard user={user} onPress={() => openProfileRoute(navigation, 'Badges')} />
           )}
         </View>
+        <ProfileTabs
+          activeTab={activeTab}
+          setActiveTab={setActiveTab}
+          isVisitor={isVisitor}
+          contributionsAgg={user.contributionsAgg}
+        />
+        {isVisitor || activeTab === 'Bites' ? (
+          <ProfileBitesTab
+            isVisitor={isVisitor}
+            contributions={bites.contributions}
+            isFetching={bites.isFetching}
+            isRefetching={bites.isRefetching}
+            failed={bites.isError}
+          />
+        ) : (
+          <FavoritesListScreen />
+        )}
       </Content>
       {isVisitor ? (
         <>
