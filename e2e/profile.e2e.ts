@@ -68,7 +68,7 @@ test('a Bite leads to its author’s profile; following shows at the back end an
   const before = await backend<UserRecord>(page, `/user/${authorUid}`);
   const me = await backend<UserRecord>(page, '/user');
 
-  await page.getByRole('link', { name: `${before.name}'s profile` }).click();
+  await page.getByRole('link', { name: before.name }).first().click();
   await expect(page.getByRole('heading', { name: new RegExp(`^${before.name}`) })).toBeVisible();
   await expect(
     page.getByRole('button', { name: `${before.followersAgg} Followers` }),

@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: Colors.textPetrol,
   },
-  next: { color: Colors.textPetrol, fontSize: 9, width: dc(56), textAlign: 'center' },
+  next: { color: Colors.textPetrol, fontSize: 9, width: dc(72), textAlign: 'center' },
   track: {
     marginTop: dc(12),
     height: 4,
