@@ -53,14 +53,14 @@ describe('comments and likes of a Bite', async () => {
     assert.equal(infos.recentComment.uid, answer.body.data.uid);
   });
 
-  test('comments page in the order they were posted', async () => {
+  test('comments page from the latest', async () => {
     for (let n = 0; n < 11; n += 1) assert.equal((await post(`c${n}`, other)).status, 201);
     const first = await comments('?p=1&limit=10');
     const second = await comments('?p=2&limit=10');
     assert.deepEqual([first.length, second.length], [10, 2]);
     assert.deepEqual(
       second.map((row) => row.comment),
-      ['c9', 'c10'],
+      ['c0', '  So good 🔥'],
     );
   });
 

@@ -38,8 +38,8 @@ export const CreateFilterScreen = lazyScreen(
 );
 export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
 export const FavoritesListScreen = lazyScreen(
-  async () => (await import('../screens/bite/favorites')).FavoritesListScreen,
+  async () => (await import('../screens/bite/favoriteScreens')).FavoritesListScreen,
 );
 export const FavoritesScreen = lazyScreen(
-  async () => (await import('../screens/bite/favorites')).FavoritesScreen,
+  async () => (await import('../screens/bite/favoriteScreens')).FavoritesScreen,
 );

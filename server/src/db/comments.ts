@@ -12,7 +12,7 @@ interface CommentRow extends SnipRow {
   comment: string;
 }
 
-/** A Bite's comments, the oldest first, so that a posted one joins the end of the list. */
+/** A Bite's comments, the latest first, so that a posted one heads the list. */
 export function productComments(
   db: Database,
   productUid: string,
@@ -23,7 +23,7 @@ export function productComments(
     .prepare<[string, number, number], CommentRow>(
       `SELECT c.uid AS comment_uid, c.comment, u.uid, u.name, u.photo_url, u.award, u.awards
        FROM comments c JOIN users u ON u.uid = c.created_by_uid
-       WHERE c.product_uid = ? ORDER BY c.created_at, c.uid LIMIT ? OFFSET ?`,
+       WHERE c.product_uid = ? ORDER BY c.created_at DESC, c.uid DESC LIMIT ? OFFSET ?`,
     )
     .all(productUid, paging.limit, paging.offset)
     .map((row) => ({

@@ -86,6 +86,7 @@ export function AddToListSheet({ onClose, addToFavorites }: AddToListSheetProps)
               horizontal
               accessibilityRole="radio"
               accessibilityLabel={item.listName}
+              aria-checked={chosen}
               accessibilityState={{ checked: chosen, disabled: saving }}
               disabled={saving}
               onPress={() => void pickList(item.listName)}
