@@ -17,7 +17,7 @@ import { ProfileMoreIcon } from '../icons/ProfileMoreIcon';
 import { ProfileShareIcon } from '../icons/ProfileShareIcon';
 import { focusScreenHeading } from '../../../navigation/screenFocus';
 import { Colors, dc } from '../../../theme';
-import { FavoritesListScreen } from '../../bite/favorites';
+import { FavoritesListScreen } from '../../bite/favorites/FavoritesListScreen';
 import { ProfileBitesTab } from '../bites/ProfileBitesTab';
 import { ProfileTabs, type ProfileTab } from '../bites/ProfileTabs';
 import { DeleteAccountModal } from '../settings/DeleteAccountModal';
