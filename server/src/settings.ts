@@ -65,6 +65,8 @@ export const MAX_FILTER_NAME_LENGTH = 40;
 export const MAX_SEARCH_TEXT = 100;
 /** A user keeps this many device tokens; registering one more drops the oldest. */
 export const MAX_DEVICE_TOKENS = 5;
+/** Rows of a follow list or of the suggestions per page, when the caller names no limit. */
+export const FOLLOW_LIST_PAGE_SIZE = 10;
 /** A follow tells the followed user once in this time, however often it is undone and redone. */
 export const FOLLOW_NOTICE_WINDOW_MS = 24 * 60 * 60 * 1000;
 

@@ -9,6 +9,7 @@ import { contributionRoutes } from './contributions';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
 import { favoriteRoutes } from './favorites';
+import { followRoutes } from './follows';
 import { healthRoutes } from './health';
 import { locationRoutes } from './locations';
 import { lookupRoutes } from './lookups';
@@ -57,6 +58,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(searchRoutes);
   await app.register(savedFilterRoutes);
   await app.register(contributionRoutes);
+  await app.register(followRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });
