@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { biteHeading, watchErrors } from './helpers';
+import { biteHeading, demoToken, watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
 
 const SESSION_KEY = 'savorlark.auth.session';
@@ -101,5 +101,37 @@ test('a Bite leads to its author’s profile; following shows at the back end an
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
 
   await backend(page, `/user/${authorUid}/subscribe`, 'DELETE');
+  expect(errors).toEqual([]);
+});
+
+test('the owner lists their followers and removes one', async ({ page }) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'Daniel Kim');
+  const me = await backend<UserRecord>(page, '/user');
+  // Jordan follows Daniel, whatever the demo data holds; he follows again at the end.
+  const jordan = await demoToken('Jordan Lee');
+  const follow = (method: string) =>
+    fetch(`${E2E_API_URL}/user/${me.uid}/subscribe`, {
+      method,
+      headers: { authorization: `Bearer ${jordan}`, 'content-type': 'application/json' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+  expect((await follow('POST')).ok).toBe(true);
+  const followers = await backend<{ uid: string; name: string }[]>(
+    page,
+    `/user/${me.uid}/followers?p=1&limit=50`,
+  );
+  expect(followers.map((row) => row.name)).toContain('Jordan Lee');
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: `${followers.length} Followers` }).click();
+  await expect(page.getByRole('tab', { name: 'Followers', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove Jordan Lee' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Jordan Lee' })).toHaveCount(0);
+  const after = await backend<{ name: string }[]>(page, `/user/${me.uid}/followers?p=1&limit=50`);
+  expect(after.map((row) => row.name)).not.toContain('Jordan Lee');
+  expect(after).toHaveLength(followers.length - 1);
+
+  expect((await follow('POST')).ok).toBe(true);
   expect(errors).toEqual([]);
 });
