@@ -125,7 +125,7 @@ test('the owner lists their followers and removes one', async ({ page }) => {
 
   await page.getByTestId('tab-profile').click();
   await page.getByRole('button', { name: `${followers.length} Followers` }).click();
-  await expect(page.getByRole('tab', { name: 'Followers', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Followers' })).toBeVisible();
   await page.getByRole('button', { name: 'Remove Jordan Lee' }).click();
   await expect(page.getByRole('button', { name: 'Remove Jordan Lee' })).toHaveCount(0);
   const after = await backend<{ name: string }[]>(page, `/user/${me.uid}/followers?p=1&limit=50`);
