@@ -18,7 +18,7 @@ import { Touchable } from './Touchable';
 import { View } from './View';
 import { Colors, dc, hp, wp } from '../theme';
 
-export const SHEET_ANIMATION_MS = 400;
+export const SHEET_MOTION_MS = 400;
 
 export interface SheetProps {
   visible: boolean;
@@ -89,7 +89,7 @@ function ModalSheet({
   tall,
   closeButton,
   radius = 30,
-  animationMs = SHEET_ANIMATION_MS,
+  animationMs = SHEET_MOTION_MS,
   avoidKeyboard,
   style,
   testID,

@@ -17,7 +17,7 @@ export { TextInput, type TextInputProps } from './TextInput';
 export { Container, type ContainerProps } from './Container';
 export { VerticalList, type VerticalListProps } from './VerticalList';
 export { Modal, type ModalProps } from './Modal';
-export { Sheet, SHEET_ANIMATION_MS, type SheetProps } from './Sheet';
+export { Sheet, SHEET_MOTION_MS, type SheetProps } from './Sheet';
 export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export type { LayoutFlags } from './layoutFlags';
 export {
