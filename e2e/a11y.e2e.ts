@@ -201,6 +201,7 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
   await expect(page.getByRole('button', { name: 'Sign in with Google' })).toBeVisible();
   await tabTo(page, 'Sign in with Google');
   await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Marcus Johnson' })).toBeVisible();
   await tabTo(page, 'Marcus Johnson');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tab-home')).toBeVisible();
@@ -223,19 +224,33 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
   await tabTo(page, 'Filters');
   await page.keyboard.press('Enter');
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  // Tab stays in the sheet and passes its backdrop by.
+  const inSheet: string[] = [];
+  for (let n = 0; n < 17; n += 1) {
+    await page.keyboard.press('Tab');
+    inSheet.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  expect(inSheet).not.toContain('sheet-backdrop');
+  await expect.poll(() => focusedName(page)).not.toBe('');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Filter' })).toHaveCount(0);
   await expect.poll(() => focusedName(page)).toBe('Filters');
 
-  // Tab walks every tile of the first page in order, past the ones drawn at first, without
+  // Tab walks the tiles of the first page in order, past the ones drawn at first, without
   // leaving the grid; each is met once.
   await tabTo(page, 'Nearest');
   const met: string[] = [];
-  for (let n = 0; n < 32; n += 1) {
+  // The first page holds 30 tiles, of which about half are drawn at first.
+  for (let n = 0; n < 28; n += 1) {
     await page.keyboard.press('Tab');
     met.push(await focusedName(page));
   }
-  expect(met.every((name) => name.startsWith('Rated '))).toBe(true);
+  expect(
+    met.filter((name) => !name.startsWith('Rated ')),
+    met.join(' | '),
+  ).toEqual([]);
   expect(new Set(met).size).toBe(met.length);
 
   // A tile opens its Bite.

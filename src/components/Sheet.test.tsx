@@ -26,9 +26,10 @@ describe('Sheet', () => {
 
   test('its backdrop closes it but is no focus stop and is hidden from assistive technology', async () => {
     const { onClose } = await renderSheet();
-    expect(backdrop().props).toMatchObject({ focusable: false, accessible: false });
-    expect(backdrop().props['aria-hidden']).toBe(true);
-    await fireEvent.press(backdrop());
+    // Not a pressable at all, so nothing can give it the focus; it answers a touch's release.
+    expect(backdrop().props).toMatchObject({ accessible: false, 'aria-hidden': true });
+    expect(backdrop().props.onPress).toBeUndefined();
+    await fireEvent(backdrop(), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -41,7 +42,7 @@ describe('Sheet', () => {
     ],
   ])('the backdrop and the back button %s', async (_name, props, expected) => {
     const { onClose } = await renderSheet(props);
-    await fireEvent.press(backdrop());
+    await fireEvent(backdrop(), 'responderRelease');
     platformModal().props.onRequestClose();
     if (expected === 'onClose') expect(onClose).toHaveBeenCalledTimes(2);
     else {

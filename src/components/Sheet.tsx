@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   Modal as RNModal,
   Platform,
-  Pressable,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
@@ -172,10 +171,12 @@ function ModalSheet({
       aria-label={title}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
+        {/* A touch target only: a pressable would be an element the browser's modal may move
+            the keyboard's focus to when Tab wraps round the sheet. */}
+        <View
           testID="sheet-backdrop"
-          onPress={onBackdropPress ?? onClose}
-          focusable={false}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onBackdropPress ?? onClose}
           accessible={false}
           aria-hidden
           importantForAccessibility="no-hide-descendants"

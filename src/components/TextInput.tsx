@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { notAFocusStop } from './a11y';
 import { Colors, Fonts, hp } from '../theme';
 
 export interface TextInputProps extends Omit<RNTextInputProps, 'onChange' | 'onPress'> {
@@ -79,7 +80,7 @@ export function TextInput({
     <Pressable
       disabled={disabled}
       onPress={handlePress}
-      focusable={false}
+      {...notAFocusStop}
       accessible={false}
       style={[styles.container, containerStyle]}
     >

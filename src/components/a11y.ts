@@ -14,3 +14,10 @@ export function webPressedOf(state: { selected?: boolean } | null | undefined): 
   if (Platform.OS !== 'web' || state?.selected === undefined) return null;
   return { 'aria-pressed': state.selected };
 }
+
+/**
+ * Takes a pressable out of the keyboard's order while it still answers taps (a backdrop, the box
+ * around a text field). react-native-web makes every pressable a Tab stop unless given a tabIndex.
+ */
+export const notAFocusStop: object =
+  Platform.OS === 'web' ? { tabIndex: -1 } : { focusable: false };

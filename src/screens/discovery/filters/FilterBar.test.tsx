@@ -109,7 +109,7 @@ describe('the filter sheet', () => {
     await renderBar(saved);
     await openSheet();
     await fireEvent.press(chip('$$'));
-    await fireEvent.press(backdrop());
+    await fireEvent(backdrop(), 'responderRelease');
     expect(filters()).toBe(saved);
 
     await openSheet();
@@ -150,7 +150,7 @@ describe('the filter sheet', () => {
     await renderBar(narrowed);
     await openSheet();
     await fireEvent.press(chip('Clear'));
-    await fireEvent.press(backdrop());
+    await fireEvent(backdrop(), 'responderRelease');
     expect(filters()).toBe(narrowed);
     await openSheet();
     expect(chip('$$$').props.accessibilityState).toMatchObject({ selected: true });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Button, Text, Touchable, View } from '../../../components';
+import { notAFocusStop } from '../../../components/a11y';
 import { dialogs } from '../../../platform/dialogs';
 import { logFailure } from '../../../services/apiError';
 import { Colors, dc } from '../../../theme';
@@ -48,7 +49,7 @@ export function LocationSettingsNotice({ visible, onClose }: LocationSettingsNot
     >
       <Touchable
         testID="notice-backdrop"
-        focusable={false}
+        {...notAFocusStop}
         accessible={false}
         aria-hidden
         style={StyleSheet.absoluteFill}
