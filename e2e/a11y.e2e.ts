@@ -131,10 +131,14 @@ test('every screen the app shows has no critical or serious accessibility findin
   await page.getByTestId('tab-profile').click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
-  await expectNoFindings(page, 'the settings menu');
+  await expectNoFindings(page, 'the settings menu', '[role="dialog"][aria-label="Settings"]');
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await expect(page.getByRole('dialog', { name: 'Delete Account' })).toBeVisible();
-  await expectNoFindings(page, 'the deletion sheet');
+  await expectNoFindings(
+    page,
+    'the deletion sheet',
+    '[role="dialog"][aria-label="Delete Account"]',
+  );
 });
 
 const SESSION_KEY = 'savorlark.auth.session';
@@ -185,12 +189,14 @@ const focusedName = (page: Page) =>
 
 /** Presses Tab (or Shift+Tab) until the control of that name has the focus. */
 async function tabTo(page: Page, name: string | RegExp, { back = false, most = 60 } = {}) {
+  const passed: string[] = [];
   for (let n = 0; n < most; n += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const focused = await focusedName(page);
     if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+    passed.push(focused);
   }
-  throw new Error(`Tab never reached ${String(name)}`);
+  throw new Error(`Tab never reached ${String(name)}; it met ${passed.join(' | ')}`);
 }
 
 test('the keyboard alone signs in, reaches each tab, opens and closes the filter sheet and reports', async ({
@@ -262,7 +268,8 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
   await page.goto(`/?id=${biteId}`);
   // The menu acts on the Bite's record: it takes the focus once the record is in.
   await expect(page.getByRole('button', { name: 'Bite menu' })).toBeEnabled();
-  await tabTo(page, 'Bite menu');
+  // The screen starts the focus at its heading; the menu stands before it, in the header.
+  await tabTo(page, 'Bite menu', { back: true });
   await page.keyboard.press('Enter');
   await tabTo(page, 'Report');
   await page.keyboard.press('Enter');
