@@ -70,6 +70,15 @@ test('a Bite posted end to end is kept by the back end and tops the feed with it
   const dish = `Test Dish ${Date.now() % 100000}`;
   await page.getByLabel('Dish name').fill(dish);
   await addTwoPhotos(page);
+  // The second (green) photo is dragged to the front, so it becomes the Bite's first.
+  const handle = page.getByRole('slider', { name: 'Rearrange photo 2' });
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(500);
+  await page.mouse.move(box.x - 60, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
   const rating = page.getByRole('slider', { name: 'Rating' });
@@ -104,7 +113,12 @@ test('a Bite posted end to end is kept by the back end and tops the feed with it
     priceTag: 'standard',
     positiveAttributes: ['kids'],
   });
-  expect((await fetch(top.featuredMedia.thumbnail)).status).toBe(200);
+  const thumbnail = await fetch(top.featuredMedia.thumbnail);
+  expect(thumbnail.status).toBe(200);
+  const { channels } = await sharp(Buffer.from(await thumbnail.arrayBuffer())).stats();
+  // Green, not red: the dragged photo leads.
+  expect(channels[1].mean).toBeGreaterThan(channels[0].mean);
+  await expect(page.getByText(dish).first()).toBeVisible();
 });
 
 test('discarding a post deletes its uploaded photos at the back end', async ({ page }) => {

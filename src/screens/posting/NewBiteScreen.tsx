@@ -14,6 +14,7 @@ import { RequirementsPopup } from './RequirementsPopup';
 import { DescribeExperienceStep } from './steps/DescribeExperienceStep';
 import { DishNameStep } from './steps/DishNameStep';
 import { FestivalContestStep } from './steps/FestivalContestStep';
+import { FewMoreDetailsStep } from './steps/FewMoreDetailsStep';
 import { GalleryPickerSheet } from './steps/GalleryPickerSheet';
 import { RestaurantNameStep } from './steps/RestaurantNameStep';
 import { TellUsMoreStep } from './steps/TellUsMoreStep';
@@ -100,7 +101,7 @@ export function NewBiteScreen() {
           value={values.desc}
           onNextPress={wizard.onNextPress}
           onGoBackPress={wizard.onGoBackPress}
-          setIsFilingComplaint={() => undefined}
+          setIsFilingComplaint={wizard.setIsFilingComplaint}
         />
       );
     }
@@ -117,7 +118,17 @@ export function NewBiteScreen() {
       />
     );
   } else if (stepIndex === 1) step = dishStep;
-  else {
+  else if (wizard.isFilingComplaint) {
+    step = (
+      <FewMoreDetailsStep
+        setValue={setField}
+        valueOfInput={values.describeYourExperienceOfFewMoreDetails}
+        valueOfTagSelector={values.thisBiteWasValue}
+        onNextPress={wizard.onNextPress}
+        onGoBackPress={wizard.onGoBackPress}
+      />
+    );
+  } else {
     step = (
       <TellUsMoreStep
         setValue={setField}

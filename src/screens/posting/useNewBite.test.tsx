@@ -8,7 +8,12 @@ import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
 import { deleteDiscarded, useNewBite } from './useNewBite';
 
-const mockNavigation = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  reset: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -170,5 +175,37 @@ describe('deleteDiscarded', () => {
     await done;
     expect(calls).toEqual(['bad', 'bad', 'bad', 'bad', 'good']);
     expect(log).toHaveBeenCalledWith('Delete Error:', expect.any(Error));
+  });
+});
+
+describe('the complaint way', () => {
+  test('with the flag set, submit files a complaint about the resolved place instead', async () => {
+    const { posted } = backEnd({});
+    const complaints: unknown[] = [];
+    server.use(
+      mock.post(api('/places/complaint'), async ({ request }) => {
+        complaints.push(await request.json());
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const { result } = await renderWizard();
+    await waitFor(() => expect(result.current.wizard.isLoadingFestival).toBe(false));
+    await act(async () => {
+      result.current.wizard.setIsFilingComplaint(true);
+      result.current.wizard.setField('describeYourExperienceOfFewMoreDetails', 'Cold');
+      result.current.wizard.setField('thisBiteWasValue', 'delivery');
+    });
+    await fillAndSubmit(result, 'ext-1');
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalled());
+    expect(complaints).toEqual([
+      {
+        name: 'Smash Burger',
+        desc: 'Cold',
+        media: [],
+        placeUid: 'place-1',
+        serviceOption: 'delivery',
+      },
+    ]);
+    expect(posted).toEqual([]);
   });
 });

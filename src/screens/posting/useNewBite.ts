@@ -1,8 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { deleteMedia, fetchEventIsActive, getPlaceDetails } from '../../api/posting';
+import {
+  deleteMedia,
+  fetchEventIsActive,
+  getPlaceDetails,
+  useCreateProductComplain,
+} from '../../api/posting';
 import { useAddProduct } from '../../api/addProduct';
 import { useUploadContext } from '../../context/UploadContext';
 import { uploadSteps } from '../../context/uploadSteps';
@@ -23,7 +28,10 @@ const DELETE_RETRY_DELAY_MS = 1000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Deletes a discarded post's photos one after the other, each tried up to four times. */
-export async function deleteDiscarded(media: readonly string[], remove = deleteMedia) {
+export async function deleteDiscarded(
+  media: readonly string[],
+  remove: (uid: string) => Promise<unknown> = deleteMedia,
+) {
   for (const uid of media) {
     for (let attempt = 0; ; attempt += 1) {
       try {
@@ -51,7 +59,9 @@ export function useNewBite() {
   const [submitting, setSubmitting] = useState(false);
   const [requirementsMessage, setRequirementsMessage] = useState('');
   const [showAward, setShowAward] = useState(false);
+  const [isFilingComplaint, setIsFilingComplaint] = useState(false);
   const { mutateAsync: addProduct } = useAddProduct();
+  const { mutateAsync: createComplaint } = useCreateProductComplain();
 
   const setField = useCallback<FieldSetter>(
     (name, value) => setValues((previous) => ({ ...previous, [name]: value })),
@@ -103,6 +113,18 @@ export function useNewBite() {
         if (!place.uid) throw new Error('The place could not be found');
         placeUid = place.uid;
       }
+      if (isFilingComplaint) {
+        await createComplaint({
+          name: form.name,
+          desc: form.describeYourExperienceOfFewMoreDetails,
+          media: form.media,
+          placeUid,
+          serviceOption: form.thisBiteWasValue,
+        });
+        setImages([]);
+        navigation.dispatch(StackActions.replace('disLikeSuccessMessage'));
+        return;
+      }
       const answer = await addProduct(buildNewBiteBody(form, placeUid));
       setImages([]);
       const outcome = postOutcome(answer.data);
@@ -114,7 +136,17 @@ export function useNewBite() {
     } finally {
       setSubmitting(false);
     }
-  }, [addProduct, images, isFestival, isUploading, setImages, values]);
+  }, [
+    addProduct,
+    createComplaint,
+    images,
+    isFestival,
+    isFilingComplaint,
+    isUploading,
+    navigation,
+    setImages,
+    values,
+  ]);
 
   const onNextPress = useCallback(() => {
     if (stepIndex >= 2) void submitNewBite();
@@ -147,6 +179,8 @@ export function useNewBite() {
     isFestival,
     setIsFestival,
     isLoadingFestival,
+    isFilingComplaint,
+    setIsFilingComplaint,
     changed,
     submitting,
     onNextPress,

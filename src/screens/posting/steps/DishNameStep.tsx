@@ -1,4 +1,4 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Image, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +16,8 @@ import { capitalizeWords } from '../../../utils/text';
 import { CloseCrossIcon } from '../CloseCrossIcon';
 import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
+import { DragHandle, DragHandleIcon } from './DragHandle';
+import { moveEntry, placesMoved } from './reorder';
 
 export const MAX_PHOTOS = 5;
 
@@ -136,6 +138,11 @@ export function UploadImageTile({
   retryUploads: () => void;
 }) {
   const [deleting, setDeleting] = useState(false);
+  // How far the lifted tile has been dragged; null while it is not lifted.
+  const [dragX, setDragX] = useState<number | null>(null);
+  const onLift = useCallback(() => setDragX(0), []);
+  const onDrag = useCallback((dx: number) => setDragX(dx), []);
+  const onDrop = useCallback(() => setDragX(null), []);
   const { mutateAsync: deleteMedia } = useDeleteMedia();
 
   const remove = () => {
@@ -159,19 +166,23 @@ export function UploadImageTile({
     ]);
   };
 
-  const move = (by: number) =>
+  const moveBy = (by: number) =>
     setImages((list) => {
       const from = list.findIndex((entry) => entry.id === item.id);
-      const to = from + by;
-      if (from < 0 || to < 0 || to >= list.length) return list;
-      const next = [...list];
-      [next[from], next[to]] = [next[to], next[from]];
-      return next;
+      return from < 0 ? list : moveEntry(list, from, from + by);
     });
 
   return (
     <View
-      style={[styles.tile, index > 0 && styles.tileGap]}
+      style={[
+        styles.tile,
+        index > 0 && styles.tileGap,
+        dragX !== null && {
+          transform: [{ translateX: dragX }, { scale: 1.08 }],
+          opacity: 0.8,
+          zIndex: 2,
+        },
+      ]}
       accessibilityLabel={`Photo ${index + 1}${item.uploaded ? ', uploaded' : ''}${item.failed ? ', upload failed' : ''}`}
     >
       <Image source={{ uri: item.uri }} style={styles.photo} accessibilityIgnoresInvertColors />
@@ -184,16 +195,18 @@ export function UploadImageTile({
       >
         <CloseCrossIcon width={16} height={16} color={Colors.outline} />
       </Touchable>
-      <Touchable
-        center
-        accessibilityRole="button"
-        accessibilityLabel={`Move photo ${index + 1} to the front`}
-        disabled={isUploading || index === 0}
+      <DragHandle
+        label={`Rearrange photo ${index + 1}`}
+        disabled={isUploading}
         style={[styles.corner, styles.bottomRight]}
-        onPress={() => move(-1)}
-      >
-        <Text xs>⠿</Text>
-      </Touchable>
+        onLift={onLift}
+        onDrag={onDrag}
+        onDrop={(dx) => {
+          onDrop();
+          if (dx !== 0) moveBy(placesMoved(dx, TILE + TILE_GAP));
+        }}
+        onStep={moveBy}
+      />
       {item.uploaded ? (
         <View center style={[styles.corner, styles.topLeft]}>
           <CheckIcon color="#00BF71" />
@@ -354,7 +367,7 @@ export function DishNameStep(props: DishNameStepProps) {
           <View horizontal style={styles.hint}>
             <Text sm>Press & Hold</Text>
             <View center style={styles.corner}>
-              <Text xs>⠿</Text>
+              <DragHandleIcon />
             </View>
             <Text sm>to rearrange</Text>
           </View>
@@ -393,6 +406,7 @@ export function DishNameStep(props: DishNameStepProps) {
 }
 
 const TILE = dc(108);
+const TILE_GAP = 8;
 const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
   scroll: { gap: hp(2), paddingTop: hp(2) },
@@ -401,7 +415,7 @@ const styles = StyleSheet.create({
   addImage: { width: 56, height: 56, borderRadius: 12, backgroundColor: Colors.background },
   strip: { height: dc(138), flexGrow: 0 },
   tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
-  tileGap: { marginLeft: 8 },
+  tileGap: { marginLeft: TILE_GAP },
   photo: { width: '100%', height: '100%' },
   corner: {
     position: 'absolute',

@@ -11,6 +11,7 @@ import {
   STORED_HISTORY_KEY,
 } from './placeHistory';
 import { ratingAt, ratingText, shownRating } from './rating';
+import { moveEntry, placesMoved } from './reorder';
 
 describe('storePlaceHistory', () => {
   const signedIn = (uid: string) =>
@@ -122,4 +123,21 @@ describe('AwardProgress', () => {
   });
 
   test('the ladder has seven levels', () => expect(AWARDS).toHaveLength(7));
+});
+
+describe('photo strip reordering', () => {
+  test.each([
+    ['the third to the front', ['a', 'b', 'c'], 2, 0, ['c', 'a', 'b']],
+    ['the first one later', ['a', 'b', 'c'], 0, 1, ['b', 'a', 'c']],
+    ['past the end stays last', ['a', 'b', 'c'], 0, 9, ['b', 'c', 'a']],
+    ['before the start stays first', ['a', 'b', 'c'], 1, -4, ['b', 'a', 'c']],
+  ])('%s', (_name, list, from, to, expected) => {
+    expect(moveEntry(list, from, to)).toEqual(expected);
+  });
+
+  test('a drag moves by whole tiles', () => {
+    expect([placesMoved(-120, 116), placesMoved(50, 116), placesMoved(240, 116)]).toEqual([
+      -1, 0, 2,
+    ]);
+  });
 });
