@@ -60,7 +60,7 @@ test.describe('with a device position on the equator', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await page.getByRole('button', { name: 'Post Now' }).click();
-    await expect(page.getByRole('heading', { name: 'NewBite' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Restaurant Name' })).toBeVisible();
     await expect
       .poll(async () => (await ownRecordWith(await idToken(page))).record)
       .toMatchObject({
@@ -69,7 +69,8 @@ test.describe('with a device position on the equator', () => {
         locationCenter: [13.25, 0],
         onboardCompleted: true,
       });
-    await page.getByRole('button', { name: 'Go back' }).click();
+    // Nothing entered yet: the close button leaves without asking.
+    await page.getByRole('button', { name: 'Close' }).click();
     await expect(homeTab(page)).toBeVisible();
   });
 });

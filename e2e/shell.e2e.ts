@@ -131,8 +131,8 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await expect(placesMap).toBeVisible();
   await expect(page.getByTestId('tab-map')).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Post a Bite' }).click();
-  await expect(page.getByRole('heading', { name: 'NewBite' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Restaurant Name' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(placesMap).toBeVisible();
   await page.getByTestId('tab-profile').click();
   // The profile tab shows the own page, with no way back off the tab.
@@ -222,7 +222,7 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
   expect(passed.length).toBeLessThan(10);
 
   await page.getByRole('button', { name: 'Post a Bite' }).click();
-  await expect(page.getByRole('heading', { name: 'NewBite' })).toBeFocused();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Restaurant Name' })).toBeFocused();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: /^Jordan Lee/ })).toBeFocused();
 });

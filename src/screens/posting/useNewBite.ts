@@ -9,6 +9,7 @@ import {
   useCreateProductComplain,
 } from '../../api/posting';
 import { useAddProduct } from '../../api/addProduct';
+import { useFeedFilters } from '../../api/useFeedFilters';
 import { useUploadContext } from '../../context/UploadContext';
 import { uploadSteps } from '../../context/uploadSteps';
 import { bodyMessage, toApiError } from '../../services/apiError';
@@ -62,6 +63,8 @@ export function useNewBite() {
   const [isFilingComplaint, setIsFilingComplaint] = useState(false);
   const { mutateAsync: addProduct } = useAddProduct();
   const { mutateAsync: createComplaint } = useCreateProductComplain();
+  // Sends nothing by itself; after a post the home feed starts again from its first page.
+  const { refetch: refetchFeed } = useFeedFilters();
 
   const setField = useCallback<FieldSetter>(
     (name, value) => setValues((previous) => ({ ...previous, [name]: value })),
@@ -157,10 +160,11 @@ export function useNewBite() {
     (delayMs: number, postAnother: boolean) => {
       setTimeout(() => {
         navigation.reset({ index: 0, routes: [{ name: 'HomeTab' }] });
+        void refetchFeed();
         if (postAnother) navigation.navigate('NewBiteStack', {});
       }, delayMs);
     },
-    [navigation],
+    [navigation, refetchFeed],
   );
 
   const discard = useCallback(() => {

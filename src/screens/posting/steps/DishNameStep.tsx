@@ -142,7 +142,6 @@ export function UploadImageTile({
   const [dragX, setDragX] = useState<number | null>(null);
   const onLift = useCallback(() => setDragX(0), []);
   const onDrag = useCallback((dx: number) => setDragX(dx), []);
-  const onDrop = useCallback(() => setDragX(null), []);
   const { mutateAsync: deleteMedia } = useDeleteMedia();
 
   const remove = () => {
@@ -166,11 +165,22 @@ export function UploadImageTile({
     ]);
   };
 
-  const moveBy = (by: number) =>
-    setImages((list) => {
-      const from = list.findIndex((entry) => entry.id === item.id);
-      return from < 0 ? list : moveEntry(list, from, from + by);
-    });
+  // Stable while a tile is dragged, so the handle keeps its gesture across redraws.
+  const moveBy = useCallback(
+    (by: number) =>
+      setImages((list) => {
+        const from = list.findIndex((entry) => entry.id === item.id);
+        return from < 0 ? list : moveEntry(list, from, from + by);
+      }),
+    [setImages, item.id],
+  );
+  const onDrop = useCallback(
+    (dx: number) => {
+      setDragX(null);
+      if (dx !== 0) moveBy(placesMoved(dx, TILE + TILE_GAP));
+    },
+    [moveBy],
+  );
 
   return (
     <View
@@ -201,10 +211,7 @@ export function UploadImageTile({
         style={[styles.corner, styles.bottomRight]}
         onLift={onLift}
         onDrag={onDrag}
-        onDrop={(dx) => {
-          onDrop();
-          if (dx !== 0) moveBy(placesMoved(dx, TILE + TILE_GAP));
-        }}
+        onDrop={onDrop}
         onStep={moveBy}
       />
       {item.uploaded ? (
@@ -351,7 +358,13 @@ export function DishNameStep(props: DishNameStepProps) {
           selectedPlace={props.placeUid}
           setImagesPickerIsVisible={setSource}
         />
-        <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          showsHorizontalScrollIndicator={false}
+          // A press on a tile's handle starts a drag even while the name's keyboard is up.
+          keyboardShouldPersistTaps="handled"
+        >
           {images.map((item, index) => (
             <UploadImageTile
               key={item.id}
@@ -366,7 +379,7 @@ export function DishNameStep(props: DishNameStepProps) {
         {images.length > 0 ? (
           <View horizontal style={styles.hint}>
             <Text sm>Press & Hold</Text>
-            <View center style={styles.corner}>
+            <View center style={styles.hintBox}>
               <DragHandleIcon />
             </View>
             <Text sm>to rearrange</Text>
@@ -431,6 +444,7 @@ const styles = StyleSheet.create({
   failed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 19, 98, 0.75)', padding: 6 },
   failedText: { color: Colors.white, textAlign: 'center' },
   hint: { gap: wp(2), alignItems: 'center' },
+  hintBox: { width: 24, height: 24, borderRadius: 6, backgroundColor: Colors.background },
   centred: { justifyContent: 'center', marginHorizontal: wp(6) },
   bottom: { justifyContent: 'flex-end' },
   card: { backgroundColor: Colors.white, borderRadius: 16, padding: hp(3), gap: hp(1.5) },

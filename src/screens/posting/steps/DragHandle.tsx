@@ -46,7 +46,8 @@ function dragResponder({
   let timer: ReturnType<typeof setTimeout> | undefined;
   return PanResponder.create({
     onStartShouldSetPanResponder: () => !disabled,
-    onMoveShouldSetPanResponder: () => !disabled,
+    // Only a press starts a drag: a passing mouse must not take the gesture.
+    onMoveShouldSetPanResponder: () => false,
     onPanResponderTerminationRequest: () => !lifted,
     onPanResponderGrant: () => {
       lifted = false;
