@@ -150,7 +150,7 @@ export function RestaurantNameStep({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="done"
-          autoFocus={isFirstTimeForLocationDropDownToFocus}
+          focus={isFirstTimeForLocationDropDownToFocus}
           onFocus={() => setText('')}
           onChangeText={onChangeText}
           right={
