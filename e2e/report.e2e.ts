@@ -44,9 +44,16 @@ test('a Bite report is kept by the back end, once, as the user gave it', async (
   // A seeded Bite, one that other tests are unlikely to report at the same time, and one the
   // reporter did not post: their own Bite's menu offers deletion instead.
   const bites = await api<{ uid: string }[]>('/products/latest?p=1&limit=30&radius=', token);
+  // Other tests report seeded Bites as this user too: take one this user has not reported.
+  const reportedBefore = new Set(
+    (await api<StoredReport[]>(`/dev/reports?reporterUid=${reporter}`, token)).map(
+      (report) => report.reportedItemUid,
+    ),
+  );
   let biteId = '';
   for (let n = Date.now(); !biteId; n += 1) {
     const { uid } = bites[n % bites.length];
+    if (reportedBefore.has(uid)) continue;
     const record = await api<{ contributors: string[] }>(`/v2/product/${uid}`, token);
     if (!record.contributors.includes(reporter)) biteId = uid;
   }

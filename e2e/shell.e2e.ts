@@ -161,10 +161,12 @@ test('a start link opens once, for the user who followed it', async ({ page }) =
     (await recordedEvents()).filter(
       (e) => e.name === 'Product_Viewed_From_Link' && e.params.uid === biteId,
     ).length;
+  // Other tests may open the same seeded Bite from a link: count from what is recorded now.
+  const earlierViews = await linkViews();
   await page.goto(`/?id=${biteId}`);
   await signInWithGoogle(page, 'Marcus Johnson');
   await expect(biteHeading(page, bite.name)).toBeVisible();
-  await expect.poll(linkViews).toBe(1);
+  await expect.poll(linkViews).toBe(earlierViews + 1);
 
   await page.getByRole('button', { name: 'Go back' }).click();
   await page.getByTestId('tab-profile').click();
@@ -185,7 +187,7 @@ test('a start link opens once, for the user who followed it', async ({ page }) =
     .toBe(true);
   await expect(page.getByTestId('location-title')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Bite menu' })).toHaveCount(0);
-  expect(await linkViews()).toBe(1);
+  expect(await linkViews()).toBe(earlierViews + 1);
 });
 
 test('the keyboard reaches only the shown tab, and a new screen starts at its heading', async ({
