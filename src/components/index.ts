@@ -18,6 +18,7 @@ export { Container, type ContainerProps } from './Container';
 export { VerticalList, type VerticalListProps } from './VerticalList';
 export { Modal, type ModalProps } from './Modal';
 export { Sheet, SHEET_MOTION_MS, type SheetProps } from './Sheet';
+export { TourZone, useTour, type TourState, type TourZoneProps } from './TourZone';
 export { ErrorBoundary, withErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export type { LayoutFlags } from './layoutFlags';
 export {

@@ -25,6 +25,8 @@ const isSet = (stored: StoredFlag | undefined) => stored?.value === true;
 
 export const getLoggedStatusFromStorage = () => readFlag('logged');
 export const getOnBoardingStatus = () => readFlag('onboardCompleted');
+/** Undefined when the flag could not be read. */
+export const getTourStatus = () => readFlag('tour');
 
 export async function getLoggedStatus(): Promise<boolean> {
   return isSet(await getLoggedStatusFromStorage());

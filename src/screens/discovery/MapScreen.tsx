@@ -8,7 +8,7 @@ import { CurrentLocationIcon } from '../../components/icons';
 import { MapMarker, StyledMapView } from '../../components/map';
 import type { HomeTabParamList } from '../../navigation/types';
 import { Colors, hp, wp } from '../../theme';
-import { OVERLAY_LINGER_MS } from './map/placesMap';
+import { OVERLAY_LINGER_MS, PLACES_MAP_SETTINGS } from './map/placesMap';
 import { usePlacesMap } from './map/usePlacesMap';
 import { PlaceSheet } from './place/PlaceSheet';
 
@@ -30,12 +30,7 @@ export function MapScreen() {
           style={StyleSheet.absoluteFill}
           accessibilityLabel="Map of places"
           initialRegion={state.initialRegion}
-          showsUserLocation
-          rotateEnabled
-          zoomEnabled
-          showsMyLocationButton={false}
-          showsCompass={false}
-          toolbarEnabled={false}
+          {...PLACES_MAP_SETTINGS}
           onMapReady={state.onMapReady}
           onRegionChangeComplete={state.onRegionChangeComplete}
         >

@@ -1,3 +1,4 @@
-// The screens that draw maps, as one script of the web build: loaded when one of them opens.
+// What draws maps, as one script of the web build: loaded when a map screen or the home card opens.
 export { MapScreen } from './MapScreen';
 export { RestaurantScreen } from './RestaurantScreen';
+export { HomeMapCard } from './home/HomeMapCard';

@@ -1,4 +1,5 @@
 import type { Place } from '../../../api/places';
+import type { FeedFilters } from '../../../api/products';
 import {
   centerCoordinate,
   parseDegrees,
@@ -18,6 +19,16 @@ export const WIDE_ZOOM_WINDOW_MS = 2_000;
 export const OVERLAY_LINGER_MS = 350;
 /** A map that never reports ready gives up the overlay after this long. */
 export const MAP_READY_TIMEOUT_MS = 10_000;
+
+/** How the places maps behave: the user's position shown, no compass, toolbar or locate button. */
+export const PLACES_MAP_SETTINGS = {
+  showsUserLocation: true,
+  rotateEnabled: true,
+  zoomEnabled: true,
+  showsMyLocationButton: false,
+  showsCompass: false,
+  toolbarEnabled: false,
+} as const;
 
 export const PLACES_LIMIT = 20;
 export const PLACES_RADIUS = 15;
@@ -52,6 +63,14 @@ export function placesRequestCenter(
   const parts = centerParts(filtersCenter);
   return parts ? `${parts[0]},${parts[1]}` : undefined;
 }
+
+/** The places request of a map: the filters around the settled centre, 20 places within 15 miles. */
+export const mapPlacesParams = (filters: FeedFilters, queryCentre: MapCoordinate | null) => ({
+  ...filters,
+  limit: PLACES_LIMIT,
+  radius: PLACES_RADIUS,
+  center: placesRequestCenter(queryCentre, filters.center),
+});
 
 const hasUid = (place: Place) => typeof place.uid === 'string' && place.uid !== '';
 
@@ -137,4 +156,22 @@ export function createRegionSettler(onQueryCentre: (centre: MapCoordinate) => vo
       clearTimeout(stillTimer);
     },
   };
+}
+
+/** Where the home map card starts: the filters' centre, on the wide spans for the whole world. */
+export function cardRegion(filtersCenter: string | null | undefined, isGlobal: boolean): MapRegion {
+  const region = initialRegion(filtersCenter);
+  return isGlobal ? { ...region, ...WIDE_VIEW } : region;
+}
+
+/** Places by name, newest answer first: a name seen before keeps its first place. */
+export function mergeByName(seen: readonly Place[], answer: readonly Place[]): readonly Place[] {
+  const names = new Set(seen.map((place) => place.name));
+  const entering: Place[] = [];
+  for (const place of answer) {
+    if (names.has(place.name)) continue;
+    names.add(place.name);
+    entering.push(place);
+  }
+  return entering.length === 0 ? seen : [...entering, ...seen];
 }

@@ -8,15 +8,13 @@ import {
   CLOSE_VIEW,
   MAP_HOLD_MS,
   MAP_READY_TIMEOUT_MS,
-  PLACES_LIMIT,
-  PLACES_RADIUS,
   WIDE_ZOOM_WINDOW_MS,
   createRegionSettler,
   initialRegion,
+  mapPlacesParams,
   nextPinList,
   pinsOf,
   placeRegion,
-  placesRequestCenter,
 } from './placesMap';
 
 const FLIGHT_MS = 500;
@@ -72,15 +70,7 @@ export function usePlacesMap(restaurantData?: Place) {
     return () => clearTimeout(close);
   }, [mapReady]);
 
-  const params = useMemo(
-    () => ({
-      ...filters,
-      limit: PLACES_LIMIT,
-      radius: PLACES_RADIUS,
-      center: placesRequestCenter(queryCentre, filters.center),
-    }),
-    [filters, queryCentre],
-  );
+  const params = useMemo(() => mapPlacesParams(filters, queryCentre), [filters, queryCentre]);
   const { places } = useGetPlaces(params, { isManager: true });
 
   const selectedUid = selected?.uid;
