@@ -135,3 +135,41 @@ test('the owner lists their followers and removes one', async ({ page }) => {
   expect((await follow('POST')).ok).toBe(true);
   expect(errors).toEqual([]);
 });
+
+test('editing one’s name and bio reaches the back end and shows after a reload', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signIn(page, 'Sofia Rossi');
+  const before = await backend<UserRecord & { bio: string }>(page, '/user');
+  const name = `Sofia ${Date.now() % 100000}`;
+  const bio = 'Pasta first, questions later.';
+
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByLabel('Name', { exact: true }).fill(name);
+  await page.getByLabel('Bio', { exact: true }).fill(bio);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
+  await expect
+    .poll(async () => (await backend<{ name: string; bio: string }>(page, '/user')).name)
+    .toBe(name);
+  expect((await backend<{ bio: string }>(page, '/user')).bio).toBe(bio);
+
+  await page.reload();
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByRole('heading', { name: new RegExp(`^${name}`) })).toBeVisible();
+  await expect(page.getByText(bio)).toBeVisible();
+
+  // The demo account keeps its own name for the other tests.
+  const token = await page.evaluate(
+    (key) => (JSON.parse(localStorage.getItem(key) ?? 'null') as { idToken?: string })?.idToken,
+    SESSION_KEY,
+  );
+  await fetch(`${E2E_API_URL}/user/${before.uid}`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ name: before.name, bio: before.bio }),
+  });
+  expect(errors).toEqual([]);
+});

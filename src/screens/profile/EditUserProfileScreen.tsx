@@ -1,5 +1,224 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { isUserRecord, useEditUser, type User } from '../../api/user';
+import defaultPicture from '../../assets/images/profile.png';
+import { getProfilePicture } from '../../assets/images/profilePictures';
+import {
+  Content,
+  LoadingOverlay,
+  StackHeader,
+  Text,
+  TextInput,
+  Touchable,
+  View,
+} from '../../components';
+import { useAppAuthorization } from '../../context/AppAuthorizationContext';
+import { bodyMessage, toApiError } from '../../services/apiError';
+import { Colors, dc } from '../../theme';
+import {
+  BIO_MAX,
+  NAME_MAX,
+  USERNAME_MAX,
+  takeBio,
+  takeInsta,
+  takeName,
+  takeUsername,
+} from './edit/editRules';
+import { useLocationLookup, type LocationOption } from './edit/useLocationLookup';
+import { BackChevronIcon } from './icons/BackChevronIcon';
+
+type Fields = Required<Pick<User, 'name' | 'username' | 'bio' | 'instaUsername' | 'location'>> & {
+  locationCenter?: [number, number];
+};
+
+const fieldsOf = (user: User | null | undefined): Fields => ({
+  name: user?.name ?? '',
+  username: user?.username ?? '',
+  bio: user?.bio ?? '',
+  instaUsername: user?.instaUsername ?? '',
+  location: user?.location ?? '',
+  locationCenter: user?.locationCenter,
+});
+
+/** The signed-in user's own profile: name, handle, bio, where they eat out, Instagram. */
 export function EditUserProfileScreen() {
-  return <RoutePlaceholder />;
+  const navigation = useNavigation();
+  const { user, setUser } = useAppAuthorization();
+  // Read once: later changes of the session do not reach the fields.
+  const [fields, setFields] = useState(() => fieldsOf(user));
+  const [locationText, setLocationText] = useState(fields.location);
+  const [saving, setSaving] = useState(false);
+  const lookup = useLocationLookup();
+  const edit = useEditUser(user?.uid ?? '');
+
+  const set = <K extends keyof Fields>(key: K, value: Fields[K]) =>
+    setFields((current) => ({ ...current, [key]: value }));
+
+  const options: LocationOption[] =
+    lookup.options.length > 0
+      ? lookup.options
+      : fields.location && fields.locationCenter && locationText !== fields.location
+        ? [{ title: fields.location, center: fields.locationCenter }]
+        : [];
+
+  const save = async () => {
+    if (!user) return;
+    setSaving(true);
+    try {
+      const answer = await edit.mutateAsync({
+        data: {
+          name: fields.name,
+          username: fields.username,
+          instaUsername: fields.instaUsername,
+          bio: fields.bio,
+          location: fields.location,
+          locationCenter: fields.locationCenter,
+        },
+      });
+      const record = answer.data.data;
+      setSaving(false);
+      if (isUserRecord(record)) setUser(record);
+      navigation.goBack();
+    } catch (error) {
+      setSaving(false);
+      Toast.show({
+        type: 'error',
+        text1: bodyMessage(toApiError(error).body),
+        visibilityTime: 3000,
+      });
+    }
+  };
+
+  const photo = user?.photoUrl
+    ? { uri: user.photoUrl }
+    : (getProfilePicture(user?.photoName) ?? undefined);
+
+  return (
+    <View flex style={styles.screen}>
+      <StackHeader
+        title="Edit profile"
+        left={<BackChevronIcon width={24} height={24} />}
+        right={
+          <Text medium style={styles.save}>
+            Save
+          </Text>
+        }
+        onRightPress={() => void save()}
+      />
+      <Content keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+        <View style={styles.photo}>
+          <Image
+            source={photo ?? defaultPicture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            style={photo ? styles.picture : styles.placeholder}
+          />
+        </View>
+        <TextInput
+          label="Name"
+          accessibilityLabel="Name"
+          value={fields.name}
+          onChangeText={(text) => set('name', takeName(fields.name, text))}
+          right={<Text sm style={styles.counter}>{`${NAME_MAX - fields.name.length}`}</Text>}
+        />
+        <TextInput
+          label="Username"
+          accessibilityLabel="Username"
+          placeholder="Username"
+          autoCapitalize="none"
+          value={fields.username}
+          onChangeText={(text) => set('username', takeUsername(fields.username, text))}
+          right={
+            <Text sm style={styles.counter}>{`${USERNAME_MAX - fields.username.length}`}</Text>
+          }
+        />
+        <TextInput
+          label="Bio"
+          accessibilityLabel="Bio"
+          multiline
+          value={fields.bio}
+          onChangeText={(text) => set('bio', takeBio(fields.bio, text))}
+          inputStyle={styles.bio}
+          right={<Text sm style={styles.counter}>{`${BIO_MAX - fields.bio.length}`}</Text>}
+        />
+        <TextInput
+          label="Where do you eat out most?"
+          accessibilityLabel="Where do you eat out most?"
+          placeholder="e.g. Philadelphia, PA"
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          value={locationText}
+          onChangeText={(text) => {
+            setLocationText(text);
+            if (text === '') lookup.clear();
+            else lookup.search(text);
+          }}
+        />
+        {lookup.loading || options.length === 0 ? null : (
+          <View style={styles.options} accessibilityRole="list">
+            {options.map((option) => (
+              <Touchable
+                key={option.title}
+                accessibilityRole="button"
+                accessibilityLabel={option.title}
+                onPress={() => {
+                  setFields((current) => ({
+                    ...current,
+                    location: option.title,
+                    locationCenter: option.center,
+                  }));
+                  setLocationText(option.title);
+                  lookup.clear();
+                }}
+                style={styles.option}
+              >
+                <Text>{option.title}</Text>
+              </Touchable>
+            ))}
+          </View>
+        )}
+        <TextInput
+          label="Instagram Username (to mention you)"
+          accessibilityLabel="Instagram Username (to mention you)"
+          placeholder="username"
+          autoCapitalize="none"
+          value={fields.instaUsername}
+          left={<Text style={styles.at}>@</Text>}
+          onChangeText={(text) => set('instaUsername', takeInsta(fields.instaUsername, text))}
+        />
+      </Content>
+      {saving ? <LoadingOverlay loading /> : null}
+    </View>
+  );
 }
+
+const CIRCLE = dc(112);
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: Colors.white },
+  save: { color: Colors.primary, fontSize: 14 },
+  form: { paddingHorizontal: dc(24), paddingBottom: dc(40), gap: dc(16) },
+  photo: {
+    alignSelf: 'center',
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: CIRCLE, height: CIRCLE },
+  placeholder: { width: 72, height: 72 },
+  counter: { color: Colors.outline },
+  bio: { height: 172, textAlignVertical: 'top' },
+  options: { borderWidth: 1, borderColor: Colors.background, borderRadius: 12 },
+  option: { padding: dc(12) },
+  at: { color: Colors.outline },
+});
