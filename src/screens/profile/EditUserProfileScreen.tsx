@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { TextInput as RNTextInput, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { isUserRecord, useEditUser, type User } from '../../api/user';
@@ -18,7 +19,7 @@ import {
 } from '../../components';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import { bodyMessage, toApiError } from '../../services/apiError';
-import { Colors, dc } from '../../theme';
+import { Colors, Fonts, dc, hp } from '../../theme';
 import {
   BIO_MAX,
   NAME_MAX,
@@ -53,6 +54,7 @@ export function EditUserProfileScreen() {
   const [locationText, setLocationText] = useState(fields.location);
   const [saving, setSaving] = useState(false);
   const lookup = useLocationLookup();
+  const { top } = useSafeAreaInsets();
   const edit = useEditUser(user?.uid ?? '');
 
   const set = <K extends keyof Fields>(key: K, value: Fields[K]) =>
@@ -109,7 +111,10 @@ export function EditUserProfileScreen() {
         }
         onRightPress={() => void save()}
       />
-      <Content keyboardDismissMode="on-drag" contentContainerStyle={styles.form}>
+      <Content
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={[styles.form, { paddingTop: top + hp(12) }]}
+      >
         <View style={styles.photo}>
           <Image
             source={photo ?? defaultPicture}
@@ -136,15 +141,17 @@ export function EditUserProfileScreen() {
             <Text sm style={styles.counter}>{`${USERNAME_MAX - fields.username.length}`}</Text>
           }
         />
-        <TextInput
-          label="Bio"
-          accessibilityLabel="Bio"
-          multiline
-          value={fields.bio}
-          onChangeText={(text) => set('bio', takeBio(fields.bio, text))}
-          inputStyle={styles.bio}
-          right={<Text sm style={styles.counter}>{`${BIO_MAX - fields.bio.length}`}</Text>}
-        />
+        <View>
+          <Text style={styles.label}>Bio</Text>
+          <RNTextInput
+            accessibilityLabel="Bio"
+            multiline
+            value={fields.bio}
+            onChangeText={(text) => set('bio', takeBio(fields.bio, text))}
+            style={styles.bio}
+          />
+          <Text sm style={styles.bioCounter}>{`${BIO_MAX - fields.bio.length}`}</Text>
+        </View>
         <TextInput
           label="Where do you eat out most?"
           accessibilityLabel="Where do you eat out most?"
@@ -217,7 +224,18 @@ const styles = StyleSheet.create({
   picture: { width: CIRCLE, height: CIRCLE },
   placeholder: { width: 72, height: 72 },
   counter: { color: Colors.outline },
-  bio: { height: 172, textAlignVertical: 'top' },
+  label: { fontFamily: Fonts.bold, color: Colors.textPetrol, marginBottom: dc(8) },
+  bio: {
+    height: 172,
+    textAlignVertical: 'top',
+    borderRadius: 16,
+    padding: dc(12),
+    backgroundColor: Colors.background,
+    color: Colors.textPetrol,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+  },
+  bioCounter: { position: 'absolute', right: dc(12), bottom: dc(8), color: Colors.outline },
   options: { borderWidth: 1, borderColor: Colors.background, borderRadius: 12 },
   option: { padding: dc(12) },
   at: { color: Colors.outline },
