@@ -1,12 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BadgesScreen } from '../screens/profile/BadgesScreen';
-import { EditUserProfileScreen } from '../screens/profile/EditUserProfileScreen';
-import { FollowingAndFollowersScreen } from '../screens/profile/FollowingAndFollowersScreen';
 import { PointsScreen } from '../screens/profile/PointsScreen';
 import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
 import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
-import { FavoritesListScreen, FavoritesScreen, ProfileScreen } from './lazyScreens';
+import {
+  EditUserProfileScreen,
+  FavoritesListScreen,
+  FavoritesScreen,
+  FollowingAndFollowersScreen,
+  ProfileScreen,
+} from './lazyScreens';
 import type { ProfileStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

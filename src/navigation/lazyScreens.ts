@@ -17,7 +17,13 @@ export const NotificationScreen = lazyScreen(
   async () => (await import('../screens/auth/NotificationScreen')).NotificationScreen,
 );
 export const ProfileScreen = lazyScreen(
-  async () => (await import('../screens/profile/ProfileScreen')).ProfileScreen,
+  async () => (await import('../screens/profile/profileScreens')).ProfileScreen,
+);
+export const EditUserProfileScreen = lazyScreen(
+  async () => (await import('../screens/profile/profileScreens')).EditUserProfileScreen,
+);
+export const FollowingAndFollowersScreen = lazyScreen(
+  async () => (await import('../screens/profile/profileScreens')).FollowingAndFollowersScreen,
 );
 export const ProductScreen = lazyScreen(
   async () => (await import('../screens/bite/ProductScreen')).ProductScreen,
