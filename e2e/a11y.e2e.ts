@@ -102,6 +102,9 @@ test('every screen the app shows has no critical or serious accessibility findin
   await page.getByTestId('product-card').first().click();
   await expect(page.getByRole('button', { name: 'Bite menu' })).toBeEnabled();
   await expect(page.getByTestId('product-photo').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Comments/ })).toBeVisible();
+  // The Bite page alone: the feed beneath it is another screen's.
+  await expectNoFindings(page, "a Bite's page", '[data-testid="product-screen"]');
   await page.getByRole('button', { name: 'Bite menu' }).click();
   await expect(page.getByRole('dialog', { name: 'Bite menu' })).toBeVisible();
   await expectNoFindings(page, "a Bite's menu", '[role="dialog"][aria-label="Bite menu"]');

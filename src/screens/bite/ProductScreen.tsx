@@ -32,7 +32,7 @@ export function ProductScreen() {
   const placeUid = product?.placeSnip?.uid;
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="product-screen">
       <SimilarBitesGrid
         filters={similarFilters(product, center)}
         refetchingRelatedInfo={page.refetchRelatedInfo}

@@ -19,7 +19,8 @@ export function CommentsPreview({ productId, onPress }: CommentsPreviewProps) {
   const recent = useRelatedInfos(productId).recentComment;
   const shown = recent?.comment ? recent : undefined;
   return (
-    <Touchable accessibilityRole="button" accessibilityLabel="Comments" onPress={onPress}>
+    // Named by what it shows, so the title and the latest comment are what a reader hears.
+    <Touchable accessibilityRole="button" onPress={onPress}>
       <Card style={styles.card}>
         <Text style={styles.title}>Comments</Text>
         <View horizontal style={styles.row}>

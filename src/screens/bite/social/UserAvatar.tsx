@@ -40,6 +40,8 @@ export function UserAvatar({ person, size = 40, withBadge = false }: UserAvatarP
         source={avatarSource(person)}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        // Shown beside a name or inside a named control: the picture itself says nothing more.
+        alt=""
         style={[styles.photo, round]}
       />
       {award ? <SmallRewardBadge color={award.color} style={styles.badge} /> : null}
