@@ -41,7 +41,7 @@ export function UserAvatar({ person, size = 40, withBadge = false }: UserAvatarP
         contentFit="cover"
         accessibilityIgnoresInvertColors
         // Shown beside a name or inside a named control: the picture itself says nothing more.
-        alt=""
+        accessibilityLabel=""
         style={[styles.photo, round]}
       />
       {award ? <SmallRewardBadge color={award.color} style={styles.badge} /> : null}
