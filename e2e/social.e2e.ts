@@ -97,11 +97,29 @@ test('a Bite saved to a new list is in that list at the back end and marked in t
 
   const lists = await backend<{ listName: string }[]>(token, '/favorites');
   expect(lists.map((list) => list.listName)).toContain(name);
-  const items = await backend<{ uid: string; productSnip: { uid: string } }[]>(
+  const items = await backend<{ uid: string; productSnip: { uid: string; name: string } }[]>(
     token,
     `/favorites/${encodeURIComponent(name)}`,
   );
   expect(items.map((item) => item.productSnip.uid)).toEqual([uid]);
-  await backend(token, `/favorite/${items[0].uid}`, 'DELETE');
+
+  // The own profile's Lists tab opens the list, and its items screen removes the Bite.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByRole('tab', { name: 'Lists' }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  const biteName = items[0].productSnip.name;
+  await expect(page.getByRole('button', { name: biteName, exact: true })).toBeVisible();
+  // By the keyboard: the first card lies under the top of the screen, where the saved notice sat.
+  await page.getByRole('button', { name: `Remove ${biteName} from the list` }).focus();
+  await page.keyboard.press('Enter');
+  const confirm = page.getByTestId('confirm-alert');
+  await expect(
+    confirm.getByText('Are you sure you want to remove this item from your favorites list?'),
+  ).toBeVisible();
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: biteName, exact: true })).toHaveCount(0);
   expect(await backend(token, `/favorites/${encodeURIComponent(name)}`)).toEqual([]);
 });
