@@ -112,9 +112,7 @@ test('a Bite saved to a new list is in that list at the back end and marked in t
   await page.getByRole('button', { name, exact: true }).click();
   const biteName = items[0].productSnip.name;
   await expect(page.getByRole('button', { name: biteName, exact: true })).toBeVisible();
-  // By the keyboard: the first card lies under the top of the screen, where the saved notice sat.
-  await page.getByRole('button', { name: `Remove ${biteName} from the list` }).focus();
-  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: `Remove ${biteName} from the list` }).click();
   const confirm = page.getByTestId('confirm-alert');
   await expect(
     confirm.getByText('Are you sure you want to remove this item from your favorites list?'),

@@ -39,33 +39,38 @@ export function FavoritesScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <StackHeader title={listName} right={null} />
-      <MasonryGrid
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(item) => item.uid}
-        numColumns={2}
-        refreshing={items.isRefetching}
-        onRefresh={() => void refetch()}
-        onEndReached={() => {
-          if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
-        }}
-        ListEmptyComponent={
-          <View center style={styles.empty}>
-            <EmptyFavoritesImage />
-            <Text style={styles.emptyTitle}>No favorites saved</Text>
-            <Text center style={styles.emptyText}>
-              As you search, tap the bookmark icon to save your favorite dishes to a favorites list.
-            </Text>
-          </View>
-        }
-        style={styles.columns}
-      />
+      {/* The header floats over the screen: the grid starts below it. */}
+      <View style={styles.belowHeader}>
+        <MasonryGrid
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(item) => item.uid}
+          numColumns={2}
+          refreshing={items.isRefetching}
+          onRefresh={() => void refetch()}
+          onEndReached={() => {
+            if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
+          }}
+          ListEmptyComponent={
+            <View center style={styles.empty}>
+              <EmptyFavoritesImage />
+              <Text style={styles.emptyTitle}>No favorites saved</Text>
+              <Text center style={styles.emptyText}>
+                As you search, tap the bookmark icon to save your favorite dishes to a favorites
+                list.
+              </Text>
+            </View>
+          }
+          style={styles.columns}
+        />
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  belowHeader: { flex: 1, paddingTop: hp(12) },
   columns: { paddingHorizontal: hp(1.5) },
   empty: { paddingTop: hp(6), paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
