@@ -15,15 +15,10 @@ import {
   START_TIME,
   tempRoot,
   testApp,
+  member,
 } from './helpers';
 
 const root = tempRoot();
-
-async function member(app: FastifyInstance, displayName: string) {
-  const user = await signIn(app, { displayName });
-  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
-  return user;
-}
 
 /** A place with one Bite posted by `author`, with a photo file under the media folder. */
 function postBite(app: FastifyInstance, author: string, id: string, file: string) {

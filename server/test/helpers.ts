@@ -164,3 +164,10 @@ export function insertBite(db: FastifyInstance['db'], uid: string, author: strin
     createdAt: 0,
   });
 }
+
+/** A signed-in user whose record exists, as after the app's first GET /user. */
+export async function member(app: FastifyInstance, displayName: string): Promise<SignedIn> {
+  const user = await signIn(app, { displayName });
+  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
+  return user;
+}

@@ -16,19 +16,13 @@ import {
   call,
   dataFolder,
   type SignedIn,
-  signIn,
   START_TIME,
   tempRoot,
   testApp,
+  member,
 } from './helpers';
 
 const root = tempRoot();
-
-async function member(app: FastifyInstance, displayName: string) {
-  const user = await signIn(app, { displayName });
-  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
-  return user;
-}
 
 const as = (user: SignedIn) => bearer(user.idToken);
 

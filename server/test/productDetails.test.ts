@@ -10,19 +10,13 @@ import {
   bearer,
   call,
   type SignedIn,
-  signIn,
   START_TIME,
   tempRoot,
   testApp,
+  member,
 } from './helpers';
 
 const root = tempRoot();
-
-async function member(app: FastifyInstance, displayName: string) {
-  const user = await signIn(app, { displayName });
-  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
-  return user;
-}
 
 /** A Bite at a place in Philadelphia posted by each of `authors`, each with one photo. */
 function bite(app: FastifyInstance, uid: string, authors: string[], files?: string[]) {

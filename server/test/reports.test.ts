@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -8,19 +7,13 @@ import {
   bearer,
   call,
   type SignedIn,
-  signIn,
   START_TIME,
   tempRoot,
   testApp,
+  member,
 } from './helpers';
 
 const root = tempRoot();
-
-async function member(app: FastifyInstance, displayName: string) {
-  const user = await signIn(app, { displayName });
-  assert.equal((await call(app, { url: '/user', headers: bearer(user.idToken) })).status, 200);
-  return user;
-}
 
 describe('POST /report', async () => {
   const { app } = await testApp(root);
