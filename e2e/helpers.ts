@@ -71,3 +71,20 @@ export const biteHeading = (page: Page, name: string) =>
     name: name.replace(/(^| )(\S)/g, (_, gap: string, c: string) => gap + c.toUpperCase()),
     exact: true,
   });
+
+/**
+ * Opens a registered route that no control of the app reaches yet, through the hook the test
+ * build exposes (`EXPO_PUBLIC_E2E_ROUTES`, set by `npm test`'s export).
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(() => '__savorlarkOpenRoute' in globalThis);
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (
+        globalThis as unknown as {
+          __savorlarkOpenRoute: (name: string, params?: object) => void;
+        }
+      ).__savorlarkOpenRoute(routeName as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}

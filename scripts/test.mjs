@@ -81,7 +81,12 @@ const web = step(
   'npx',
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
   {
-    env: { EXPO_PUBLIC_BASE_URL: E2E_API_URL, EXPO_PUBLIC_API_LINK: E2E_WEB_URL },
+    env: {
+      EXPO_PUBLIC_BASE_URL: E2E_API_URL,
+      EXPO_PUBLIC_API_LINK: E2E_WEB_URL,
+      // Lets browser tests open screens that no control reaches yet.
+      EXPO_PUBLIC_E2E_ROUTES: '1',
+    },
   },
 );
 

@@ -7,6 +7,7 @@ import { logFailure } from '../services/apiError';
 import { useAppEvents } from '../services/useAppEvents';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
+import { exposeRouteOpener } from './routeOpener';
 import { focusScreenHeading } from './screenFocus';
 import { createScreenViewTracker } from './screenViews';
 import { navigationTheme } from './theme';
@@ -29,6 +30,7 @@ export function RootNavigator() {
       navigationInChildEnabled
       onReady={() => {
         tracker.ready(focusedRouteName());
+        exposeRouteOpener();
         shownScreen.current = focusedRouteKey();
         SplashScreen.hideAsync().catch((error: unknown) =>
           logFailure('Hiding the splash screen', error),
