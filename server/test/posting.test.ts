@@ -287,3 +287,84 @@ describe('the contest', async () => {
     assert.deepEqual(row, { place_uid: CONTEST.key, rating: null, description: 'Smoky' });
   });
 });
+
+describe('POST /places/complaint', async () => {
+  const { app } = await testApp(root, { contest: { isActive: true } });
+  addPlaces(app);
+  const user = await signIn(app, { displayName: 'Disappointed' });
+  const other = await signIn(app, { displayName: 'Bystander' });
+  const mediaOf = async (who: SignedIn) => (await upload(app, who)).body.data[0].uid as string;
+  const complain = (who: SignedIn | undefined, body: Record<string, unknown>) =>
+    call(app, {
+      method: 'POST',
+      url: '/places/complaint',
+      headers: who ? bearer(who.idToken) : {},
+      payload: body,
+    });
+  const body = (media: string[]) => ({
+    name: ' Cold Fries ',
+    desc: 'Soggy and late',
+    media,
+    placeUid: 'ext-burger-land',
+    serviceOption: 'delivery',
+  });
+  const stored = () =>
+    app.db
+      .prepare(
+        `SELECT user_uid, place_uid, dish_name, description, service, media
+         FROM place_complaints ORDER BY created_at, rowid`,
+      )
+      .all();
+
+  test('stores the complaint against the resolved place, with the photos in order', async () => {
+    const photos = [await mediaOf(user), await mediaOf(user)];
+    const answer = await complain(user, body(photos));
+    assert.equal(answer.status, 201, JSON.stringify(answer.body));
+    assert.equal(answer.body.data.placeUid, 'place-burger');
+    assert.deepEqual(stored().at(-1), {
+      user_uid: user.uid,
+      place_uid: 'place-burger',
+      dish_name: 'Cold Fries',
+      description: 'Soggy and late',
+      service: 'delivery',
+      media: JSON.stringify(photos),
+    });
+    // The photos stay the user's own, on no Bite.
+    const attached = app.db
+      .prepare('SELECT COUNT(*) AS n FROM media WHERE product_uid IS NOT NULL')
+      .get() as { n: number };
+    assert.equal(attached.n, 0);
+  });
+
+  test('a complaint made in the contest goes to the contest place', async () => {
+    const answer = await complain(user, { ...body([]), placeUid: CONTEST.key, serviceOption: '' });
+    assert.equal(answer.status, 201, JSON.stringify(answer.body));
+    assert.equal(answer.body.data.placeUid, CONTEST.key);
+  });
+
+  const refusals: [string, (m: string) => Record<string, unknown>, RegExp | undefined][] = [
+    ['an unknown place', (m) => ({ ...body([m]), placeUid: 'nowhere' }), /no place/],
+    ['an empty place', (m) => ({ ...body([m]), placeUid: '' }), /no place/],
+    ['a service the table lacks', (m) => ({ ...body([m]), serviceOption: 'drive-in' }), undefined],
+    ['a description past its bound', (m) => ({ ...body([m]), desc: 'x'.repeat(2001) }), undefined],
+    ['a control character', (m) => ({ ...body([m]), name: 'Fries\u0007' }), undefined],
+    ['six photos', (m) => body([m, 'a', 'b', 'c', 'd', 'e']), undefined],
+    ['a path in a photo uid', (m) => body([m, '../x']), undefined],
+    ['a missing field', (m) => ({ ...body([m]), serviceOption: undefined }), undefined],
+    ['fields it does not know', (m) => ({ ...body([m]), userUid: other.uid }), undefined],
+  ];
+  for (const [name, make, message] of refusals) {
+    test(`refuses ${name} and stores nothing`, async () => {
+      const before = stored().length;
+      assertError(await complain(user, make(await mediaOf(user))), 400, message);
+      assert.equal(stored().length, before);
+    });
+  }
+
+  test("refuses callers without a token and another user's photos", async () => {
+    const before = stored().length;
+    assertError(await complain(undefined, body([])), 401);
+    assertError(await complain(user, body([await mediaOf(other)])), 400, /own uploads/);
+    assert.equal(stored().length, before);
+  });
+});

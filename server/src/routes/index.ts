@@ -5,6 +5,7 @@ import type { RequestLog } from '../dev/requestLog';
 import { accountRoutes } from './account';
 import { type AppFlags, appFlagRoutes } from './appFlags';
 import { commentRoutes } from './comments';
+import { complaintRoutes } from './complaints';
 import { contributionRoutes } from './contributions';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
@@ -51,6 +52,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(eventRoutes, { contest });
   await app.register(lookupRoutes);
   await app.register(postRoutes, { contest });
+  await app.register(complaintRoutes, { contest });
   await app.register(placeRoutes);
   await app.register(productDetailRoutes);
   await app.register(favoriteRoutes);

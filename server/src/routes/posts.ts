@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { contestPlaceUid, resolvePlace } from '../db/lookups';
-import { addPost, attachableMedia } from '../db/posts';
+import { addPost } from '../db/posts';
 import { ensureUserRecord } from '../db/users';
 import { envelope } from '../lib/envelope';
 import { badRequest } from '../lib/errors';
@@ -13,8 +12,9 @@ import {
   PRICE_VALUES,
   SERVICE_VALUES,
 } from '../lib/options';
+import { checkOwnMedia, choice, postedPlaceUid } from '../lib/posting';
 import { id, noQuery, text } from '../lib/schemas';
-import { CONTEST, MAX_POST_MEDIA } from '../settings';
+import { MAX_POST_MEDIA } from '../settings';
 import type { ContestState } from './events';
 
 interface PostBody {
@@ -32,8 +32,6 @@ interface PostBody {
   serviceOption?: string;
 }
 
-/** One of a table's values, or nothing chosen. */
-const choice = (values: readonly string[]) => ({ type: 'string', enum: ['', ...values] });
 const choices = (values: readonly string[]) => ({
   type: 'array',
   maxItems: values.length,
@@ -89,20 +87,9 @@ export async function postRoutes(
       if (name === '') throw badRequest('The dish needs a name');
       ensureUserRecord(app.db, request.uid, app.now());
 
-      let placeUid: string;
-      if (body.placeUid === CONTEST.key) {
-        if (!options.contest.isActive) throw badRequest('The contest is not running');
-        placeUid = contestPlaceUid(app.db, app.now());
-      } else {
-        const place = body.placeUid === '' ? undefined : resolvePlace(app.db, body.placeUid);
-        if (!place) throw badRequest('There is no place with this uid');
-        placeUid = place.uid;
-      }
+      const placeUid = postedPlaceUid(app, options.contest, body.placeUid);
       const rating = parseRating(body.rating);
-      const attachable = attachableMedia(app.db, request.uid, body.media);
-      if (attachable.length !== body.media.length) {
-        throw badRequest('Every photo must be one of your own uploads not yet posted');
-      }
+      checkOwnMedia(app, request.uid, body.media);
 
       const { productUid, contributionUid } = addPost(app.db, {
         userUid: request.uid,

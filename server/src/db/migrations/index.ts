@@ -6,6 +6,7 @@ import { placeContacts } from './004-place-contacts';
 import { favoritesAndRemovedProducts } from './005-favorites-and-removed-products';
 import { feedEntries } from './006-feed-entries';
 import { savedFilters } from './007-saved-filters';
+import { placeComplaints } from './008-place-complaints';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -16,4 +17,5 @@ export const migrations: readonly Migration[] = [
   favoritesAndRemovedProducts,
   feedEntries,
   savedFilters,
+  placeComplaints,
 ];
