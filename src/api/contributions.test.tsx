@@ -3,7 +3,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { api, server, setupMswServer } from '../test/msw';
 import { makeQueryWrapper } from '../test/queryWrapper';
-import { useContributions } from './contributions';
+import { useContributions, useGetProductsByUserID } from './contributions';
 
 setupMswServer();
 
@@ -67,4 +67,62 @@ test('asks nothing without a user', async () => {
   await renderHook(() => useContributions(''), { wrapper: Wrapper });
   await new Promise((done) => setTimeout(done, 50));
   expect(asked).toEqual([]);
+});
+
+describe('useGetProductsByUserID', () => {
+  let failures: number;
+
+  beforeEach(() => {
+    failures = 0;
+    server.use(
+      mock.get(api('/user/:uid/products'), ({ request, params }) => {
+        const url = new URL(request.url);
+        asked.push(`${String(params.uid)}${url.search}`);
+        if (failures > 0) {
+          failures -= 1;
+          return HttpResponse.json({ message: 'busy' }, { status: 503 });
+        }
+        const rows = [1, 2, 3].map((n) => ({ uid: `b${n}-p${url.searchParams.get('p')}` }));
+        return HttpResponse.json({ data: rows });
+      }),
+    );
+  });
+
+  async function loaded(uid: string, params?: Record<string, unknown>) {
+    const { Wrapper, client } = makeQueryWrapper();
+    const hook = await renderHook(
+      () => useGetProductsByUserID(uid, params, { query: { retryDelay: 0 } }),
+      { wrapper: Wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.isFetching).toBe(false));
+    return { ...hook, client };
+  }
+
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['no parameters', undefined, 'ana?p=1&limit=100'],
+    ['its own limit', { limit: 5 }, 'ana?p=1&limit=5'],
+    ['other parameters', { order: 'asc' }, 'ana?order=asc&p=1&limit=100'],
+  ])('%s: one first page, its rows as products', async (_name, params, search) => {
+    const { result, client } = await loaded('ana', params);
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    expect(asked).toEqual([search]);
+    expect(result.current.products.map((row) => row.uid)).toEqual(['b1-p1', 'b2-p1', 'b3-p1']);
+    expect(client.getQueryData(['getProductsByUserID', 'ana'])).toBeDefined();
+  });
+
+  test('a failed page is asked once more', async () => {
+    failures = 1;
+    const { result } = await loaded('ana');
+    expect(asked).toHaveLength(2);
+    expect(result.current.products).toHaveLength(3);
+  });
+
+  test('asks nothing without a user, and has no products', async () => {
+    const { result } = await loaded('');
+    await new Promise((done) => setTimeout(done, 50));
+    expect(asked).toEqual([]);
+    expect(result.current.products).toEqual([]);
+  });
 });

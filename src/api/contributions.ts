@@ -1,6 +1,6 @@
 import { idSegment } from '../services/paths';
 import { getPage, useApiPagedQuery, usePaging, type PagedSettings, type PageRule } from './query';
-import { ProductRowShape } from './products';
+import { ProductRowShape, type ProductRow } from './products';
 import { lenient, list, num, record, text, withMeta, type Infer } from './shape';
 import type { RequestOptions } from './types';
 
@@ -18,6 +18,7 @@ export const CONTRIBUTIONS_PAGE_SIZE = 50;
 
 export const contributionKeys = {
   byUser: (uid: string) => ['getContributionsByUserID', uid] as const,
+  productsByUser: (uid: string) => ['getProductsByUserID', uid] as const,
 };
 
 /** The next page follows a page whose `meta.count` reached the page size. */
@@ -60,4 +61,43 @@ export function useContributions<F = undefined>(
     isLoading: query.isLoading,
     isError: query.isError && query.data.length === 0,
   };
+}
+
+/** The page size of a user's products when the caller's parameters give none. */
+export const USER_PRODUCTS_PAGE_SIZE = 100;
+
+export interface UserProductsOptions {
+  request?: RequestOptions;
+  query?: PagedSettings<ProductRow, Record<string, unknown>>;
+}
+
+const firstPageOnly = () => false;
+
+/**
+ * A user's Bites as list rows: GET "/user/<uid>/products" with the caller's parameters, `p` and
+ * `limit`. Only the first page is asked for; `products` holds its rows.
+ */
+export function useGetProductsByUserID(
+  uid: string,
+  params: Record<string, unknown> = {},
+  options?: UserProductsOptions,
+) {
+  const { limit, ...rest } = params;
+  const pageSize = typeof limit === 'number' || typeof limit === 'string' ? limit : undefined;
+  const query = useApiPagedQuery(
+    contributionKeys.productsByUser(uid),
+    (page) =>
+      getPage(
+        `/user/${idSegment(uid)}/products`,
+        ProductRowShape,
+        rest,
+        page,
+        Number(pageSize ?? USER_PRODUCTS_PAGE_SIZE),
+        options?.request,
+      ),
+    firstPageOnly,
+    options?.query,
+    { retry: 1, enabled: uid !== '' && (options?.query?.enabled ?? true) },
+  );
+  return { ...query, products: query.data };
 }

@@ -54,3 +54,26 @@ export function contributionsPage(
   }
   return { groups, count: hits.length };
 }
+
+/**
+ * One page of the Bites a user has posted to, most recently posted first: the rows the lists
+ * show. Bites without a photo have no tile, so they are left out before the page is cut.
+ */
+export function userProductsPage(
+  db: Database,
+  uid: string,
+  page: { limit: number; offset: number },
+  origin: string,
+): ProductRow[] {
+  const hits = db
+    .prepare<[string, number, number], { uid: string }>(
+      `SELECT c.product_uid AS uid FROM contributions c
+       JOIN products p ON p.uid = c.product_uid AND p.featured_media_uid IS NOT NULL
+       WHERE c.created_by_uid = ?
+       GROUP BY c.product_uid
+       ORDER BY MAX(c.created_at) DESC, c.product_uid
+       LIMIT ? OFFSET ?`,
+    )
+    .all(uid, page.limit, page.offset);
+  return productRows(db, hits, origin);
+}

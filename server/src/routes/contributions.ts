@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { contributionsPage } from '../db/contributions';
+import { contributionsPage, userProductsPage } from '../db/contributions';
 import { userExists } from '../db/users';
 import { envelope } from '../lib/envelope';
 import { notFound } from '../lib/errors';
@@ -23,6 +23,16 @@ export async function contributionRoutes(app: FastifyInstance): Promise<void> {
         app.publicOrigin(),
       );
       return envelope(groups, { meta: { count } });
+    },
+  );
+
+  app.get<{ Params: { uid: string }; Querystring: PagingQuery }>(
+    '/user/:uid/products',
+    { schema: { params: idParams('uid'), querystring: pagingQuery } },
+    async (request) => {
+      const { uid } = request.params;
+      if (!userExists(db, uid)) throw notFound('There is no user with this uid');
+      return envelope(userProductsPage(db, uid, parsePaging(request.query), app.publicOrigin()));
     },
   );
 }
