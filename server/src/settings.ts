@@ -53,6 +53,12 @@ export const MAX_ID_LENGTH = 128;
 export const MAX_PARAM_LENGTH = 512;
 /** Characters of one comment. */
 export const MAX_COMMENT_LENGTH = 2000;
+/** Characters of a review's title and of its text. */
+export const MAX_REVIEW_TITLE_LENGTH = 200;
+export const MAX_REVIEW_LENGTH = 4000;
+/** Characters of what a user tells about the app, and of the screen it was told from. */
+export const MAX_FEEDBACK_LENGTH = 4000;
+export const MAX_SCREEN_ID_LENGTH = 64;
 /** The places map asks for the places within this many miles at most; farther is cut to it. */
 export const MAX_PLACES_RADIUS_MILES = 500;
 /** Places in one answer of the map unless it asks for another count. */

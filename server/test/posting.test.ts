@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import sharp from 'sharp';
@@ -100,6 +100,43 @@ describe('POST and DELETE /media', async () => {
       await call(app, { method: 'POST', url: '/media', ...form, payload: form.payload }),
       401,
     );
+  });
+
+  test('a form of several photos stores each and answers them in order; a bad one refuses all', async () => {
+    const folder = path.join(dataDir, 'media', 'uploads', other.uid);
+    const files = () => (existsSync(folder) ? readdirSync(folder).length : 0);
+    const send = (parts: { data: Buffer }[]) => {
+      const form = multipartForm(
+        parts.map((part, i) => ({
+          name: `0.${i}`,
+          filename: `file${i}.png`,
+          type: 'image/png',
+          ...part,
+        })),
+      );
+      return call(app, {
+        method: 'POST',
+        url: '/media',
+        headers: { ...bearer(other.idToken), ...form.headers },
+        payload: form.payload,
+      });
+    };
+    const wide = await sharp({
+      create: { width: 6, height: 2, channels: 3, background: '#ff0000' },
+    })
+      .png()
+      .toBuffer();
+    const answer = await send([{ data: wide }, { data: PNG }, { data: PNG }]);
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.deepEqual(
+      answer.body.data.map((media: { width: number }) => media.width),
+      [6, 3, 3],
+    );
+    assert.equal(new Set(answer.body.data.map((media: { uid: string }) => media.uid)).size, 3);
+    const stored = files();
+    assertError(await send([{ data: PNG }, { data: Buffer.from('not an image') }]), 400);
+    assertError(await send(Array.from({ length: 6 }, () => ({ data: PNG }))), 413);
+    assert.equal(files(), stored);
   });
 
   test('only the uploader deletes a photo, and its files go with it', async () => {

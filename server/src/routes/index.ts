@@ -10,6 +10,7 @@ import { contributionRoutes } from './contributions';
 import { devRoutes } from './dev';
 import { type ContestState, eventRoutes, readContest } from './events';
 import { favoriteRoutes } from './favorites';
+import { feedbackRoutes } from './feedback';
 import { followRoutes } from './follows';
 import { healthRoutes } from './health';
 import { locationRoutes } from './locations';
@@ -21,6 +22,7 @@ import { postRoutes } from './posts';
 import { productDetailRoutes } from './productDetails';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
+import { reviewRoutes } from './reviews';
 import { savedFilterRoutes } from './savedFilters';
 import { searchRoutes } from './search';
 import { userRoutes } from './users';
@@ -61,6 +63,8 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(savedFilterRoutes);
   await app.register(contributionRoutes);
   await app.register(followRoutes);
+  await app.register(reviewRoutes);
+  await app.register(feedbackRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

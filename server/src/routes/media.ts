@@ -13,9 +13,10 @@ import { forbidden, notFound } from '../lib/errors';
 import { reencodeImage } from '../lib/images';
 import { mediaUrl, uploadDir } from '../lib/media';
 import { idParams, noBody, noQuery } from '../lib/schemas';
-import { readUpload } from '../lib/uploads';
+import { readUploads } from '../lib/uploads';
 import {
   MAX_IMAGE_PIXELS,
+  MAX_POST_MEDIA,
   MEDIA_PREFIX,
   SHARED_MEDIA_FOLDER,
   UPLOAD_FOLDER,
@@ -51,43 +52,52 @@ export async function mediaRoutes(app: FastifyInstance): Promise<void> {
       reply.header('x-content-type-options', 'nosniff').sendFile(request.params['*']),
   );
 
-  // One photo a request; it stays the uploader's alone until a post attaches it to a Bite.
+  // Up to a post's number of photos a request, answered in the form's order; each stays the
+  // uploader's alone until a post or a review takes it.
   app.post(
     '/media',
     { config: { multipart: true }, schema: { querystring: noQuery } },
     async (request) => {
-      const image = await reencodeImage(await readUpload(request));
-      const thumbnail = await sharp(image.bytes, { limitInputPixels: MAX_IMAGE_PIXELS })
-        .resize({ width: UPLOAD_THUMBNAIL_WIDTH, withoutEnlargement: true })
-        .jpeg({ quality: 82 })
-        .toBuffer({ resolveWithObject: true });
+      // Every file is decoded before any is stored: one bad photo refuses the whole form.
+      const images = [];
+      for (const bytes of await readUploads(request, MAX_POST_MEDIA)) {
+        const image = await reencodeImage(bytes);
+        const thumbnail = await sharp(image.bytes, { limitInputPixels: MAX_IMAGE_PIXELS })
+          .resize({ width: UPLOAD_THUMBNAIL_WIDTH, withoutEnlargement: true })
+          .jpeg({ quality: 82 })
+          .toBuffer({ resolveWithObject: true });
+        images.push({ image, thumbnail });
+      }
       ensureUserRecord(app.db, request.uid, app.now());
 
       const folder = uploadDir(app.mediaDir, request.uid);
       mkdirSync(folder, { recursive: true });
-      const name = randomUUID();
       const relative = (file: string) => `${UPLOAD_FOLDER}/${request.uid}/${file}`;
-      const file = `${name}.${image.ext}`;
-      const thumbnailFile = `${name}-thumb.jpg`;
-      writeFileSync(path.join(folder, file), image.bytes);
-      writeFileSync(path.join(folder, thumbnailFile), thumbnail.data);
+      const stored = images.map(({ image, thumbnail }) => {
+        const name = randomUUID();
+        const file = `${name}.${image.ext}`;
+        const thumbnailFile = `${name}-thumb.jpg`;
+        writeFileSync(path.join(folder, file), image.bytes);
+        writeFileSync(path.join(folder, thumbnailFile), thumbnail.data);
 
-      const uid = randomUid();
-      insertMedia(app.db, {
-        uid,
-        createdByUid: request.uid,
-        productUid: null,
-        contributionUid: null,
-        position: 0,
-        file: relative(file),
-        width: image.width,
-        height: image.height,
-        thumbnailFile: relative(thumbnailFile),
-        thumbnailWidth: thumbnail.info.width,
-        thumbnailHeight: thumbnail.info.height,
-        createdAt: app.now(),
+        const uid = randomUid();
+        insertMedia(app.db, {
+          uid,
+          createdByUid: request.uid,
+          productUid: null,
+          contributionUid: null,
+          position: 0,
+          file: relative(file),
+          width: image.width,
+          height: image.height,
+          thumbnailFile: relative(thumbnailFile),
+          thumbnailWidth: thumbnail.info.width,
+          thumbnailHeight: thumbnail.info.height,
+          createdAt: app.now(),
+        });
+        return mediaRecord(app.publicOrigin(), findMedia(app.db, uid)!);
       });
-      return envelope([mediaRecord(app.publicOrigin(), findMedia(app.db, uid)!)]);
+      return envelope(stored);
     },
   );
 

@@ -7,6 +7,7 @@ import { favoritesAndRemovedProducts } from './005-favorites-and-removed-product
 import { feedEntries } from './006-feed-entries';
 import { savedFilters } from './007-saved-filters';
 import { placeComplaints } from './008-place-complaints';
+import { reviewsAndFeedback } from './009-reviews-and-feedback';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -18,4 +19,5 @@ export const migrations: readonly Migration[] = [
   feedEntries,
   savedFilters,
   placeComplaints,
+  reviewsAndFeedback,
 ];
