@@ -43,11 +43,11 @@ function bite(
   placeUid: string,
   uid: string,
   ago: number,
-  extra: { diet?: string[]; photo?: boolean } = {},
+  extra: { diet?: string[]; photo?: boolean; by?: string } = {},
 ) {
   const createdAt = START_TIME - ago * 60_000;
   insertProduct(db, { uid, placeUid, name: `Dish ${uid}`, createdAt });
-  const by = author(db);
+  const by = extra.by ?? author(db);
   insertContribution(db, {
     uid: `${uid}-c`,
     productUid: uid,
@@ -223,5 +223,70 @@ describe('places', async () => {
     assert.deepEqual(none.body.data, { result: {} });
     assertError(await get(app, idToken, '/place-contacts?placeId=nowhere'), 404);
     assertError(await get(app, idToken, '/place-contacts'), 400);
+  });
+});
+
+describe("a user's places", async () => {
+  const { app } = await testApp(root);
+  const { idToken } = await signIn(app);
+  const db = app.db;
+  const poster = author(db);
+  const other = author(db);
+  place(db, 'home', 'Corner Diner', offsetPoint(PHILADELPHIA, 0.3, 0));
+  place(db, 'across', 'Corner Diner', offsetPoint(PHILADELPHIA, 2, 90));
+  place(db, 'twenty', 'Twenty Miles', offsetPoint(PHILADELPHIA, 20, 180));
+  place(db, 'theirs', 'Not Posted Here', offsetPoint(PHILADELPHIA, 0.1, 0));
+  place(db, 'faraway', 'Far Away', { lat: 30.267153, lng: -97.743057 });
+  bite(db, 'home', 'home-1', 5, { by: poster });
+  bite(db, 'home', 'home-2', 4, { by: poster, diet: ['vegan'] });
+  bite(db, 'across', 'across-1', 3, { by: poster });
+  bite(db, 'twenty', 'twenty-1', 2, { by: poster });
+  bite(db, 'faraway', 'faraway-1', 1, { by: poster });
+  bite(db, 'theirs', 'theirs-1', 1, { by: other });
+  // Someone else posting at the poster's place changes nothing of the poster's map.
+  bite(db, 'across', 'across-2', 1, { by: other });
+
+  const uids = (answer: { body: { data: { uid: string }[] } }) =>
+    answer.body.data.map((row) => row.uid);
+
+  for (const [label, query, expected] of [
+    ['within the radius, nearest first, each place once', `radius=15&limit=20`, ['home', 'across']],
+    ['a wider radius', `radius=50&limit=50`, ['home', 'across', 'twenty']],
+    ['the whole world', `global=true&limit=50`, ['home', 'across', 'twenty', 'faraway']],
+    ['a page of the list', `radius=50&limit=2&p=2`, ['twenty']],
+    ['narrowed by the feed filters', `radius=50&diet=vegan`, ['home']],
+  ] as const) {
+    test(`lists the places the user posted from: ${label}`, async () => {
+      const answer = await get(app, idToken, `/user/${poster}/places?center=${CENTER}&${query}`);
+      assert.equal(answer.status, 200);
+      assert.deepEqual(uids(answer), expected);
+    });
+  }
+
+  test('answers places as the maps read them, and none for a user who posted nothing', async () => {
+    const answer = await get(app, idToken, `/user/${poster}/places?center=${CENTER}&radius=15`);
+    assert.deepEqual(answer.body.data[0].placeUid, 'home');
+    assert.equal(answer.body.data[0].name, 'Corner Diner');
+    assert.equal(answer.body.data[0].center.length, 2);
+    const quiet = author(db);
+    const none = await get(app, idToken, `/user/${quiet}/places?center=${CENTER}&global=true`);
+    assert.equal(none.status, 200);
+    assert.deepEqual(none.body.data, []);
+  });
+
+  for (const [label, url, status] of [
+    ['an unknown user', `/user/nobody/places?center=${CENTER}`, 404],
+    ['a malformed user identifier', `/user/..%2Fplaces/places?center=${CENTER}`, 400],
+    ['no centre', `/user/${poster}/places?radius=15`, 400],
+    ['a centre that is no position', `/user/${poster}/places?center=1,north`, 400],
+    ['a limit above the bound', `/user/${poster}/places?center=${CENTER}&limit=1000`, 400],
+  ] as const) {
+    test(`refuses ${label}`, async () => {
+      assertError(await get(app, idToken, url), status);
+    });
+  }
+
+  test('wants a signed-in caller', async () => {
+    assertError(await call(app, { url: `/user/${poster}/places?center=${CENTER}` }), 401);
   });
 });

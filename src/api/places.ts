@@ -71,6 +71,8 @@ export function placesRequestParams(params: PlacesParams) {
 export const placeKeys = {
   nearby: (params: PlacesParams) =>
     ['useGetPlaces', JSON.stringify(placesRequestParams(params))] as const,
+  forUser: (userUid: string, params: PlacesParams) =>
+    ['getPlacesForUser', userUid, JSON.stringify(placesRequestParams(params))] as const,
   detail: (uid: string) => ['getSinglePlace', uid] as const,
   products: (uid: string, filters: object = {}) => ['getPlaceProducts', uid, filters] as const,
   pagedProducts: (uid: string) => ['getProductsByPlaceID', uid] as const,
@@ -118,21 +120,21 @@ export function mergeGroups(
 }
 
 /**
- * The places around a centre, with every answer of this caller laid over the ones before
- * (grouped by `placeUid`): moving the map adds places and never takes any away. Answers for
- * parameters that are no longer current stay in the cache and are not merged.
+ * One caller's places query, with every answer laid over the ones before (grouped by
+ * `placeUid`): moving the map adds places and never takes any away. Answers for parameters that
+ * are no longer current stay in the cache and are not merged.
  */
-export function useGetPlaces(
-  params: PlacesParams,
-  { isManager, request: requestOptions }: GetPlacesOptions = {},
+function useMergedPlaces(
+  queryKey: readonly unknown[],
+  fetchPlaces: () => Promise<ApiResponse<Place[]> | null>,
+  { isManager, center }: { isManager?: boolean; center: unknown },
 ) {
-  const queryKey = placeKeys.nearby(params);
   const query = useApiQuery<Place[]>(
     queryKey,
-    async () => (await getPlacesNearby(params, requestOptions)) ?? NOTHING_SENT,
+    async () => (await fetchPlaces()) ?? NOTHING_SENT,
     undefined,
     {
-      enabled: Boolean(isManager) && hasCenter(placesRequestParams(params).center),
+      enabled: Boolean(isManager) && hasCenter(center),
       retry: false,
       refetchOnWindowFocus: false,
     },
@@ -154,6 +156,49 @@ export function useGetPlaces(
     refetch: query.refetch,
     queryKey,
   };
+}
+
+/** The places around a centre, every answer of this caller kept. */
+export function useGetPlaces(
+  params: PlacesParams,
+  { isManager, request: requestOptions }: GetPlacesOptions = {},
+) {
+  return useMergedPlaces(placeKeys.nearby(params), () => getPlacesNearby(params, requestOptions), {
+    isManager,
+    center: placesRequestParams(params).center,
+  });
+}
+
+/** The places a user has posted from, around `center`; nothing is sent while nobody is signed in. */
+export async function getPlacesForUser(
+  userUid: string,
+  params: PlacesParams,
+  options?: RequestOptions,
+) {
+  if (!auth.getCurrentUser()) return null;
+  const copy = placesRequestParams(params);
+  return getList(
+    `/user/${idSegment(userUid)}/places`,
+    PlaceShape,
+    { ...copy, radius: copy.radius || USER_PLACES_RADIUS },
+    options,
+  );
+}
+
+/** Miles around the centre when the caller names no radius. */
+export const USER_PLACES_RADIUS = 50;
+
+/** The places a user has posted from around a map's centre, every answer of this caller kept. */
+export function useGetPlacesForUser(
+  params: PlacesParams,
+  { isManager, request: requestOptions }: GetPlacesOptions = {},
+  userUid: string,
+) {
+  return useMergedPlaces(
+    placeKeys.forUser(userUid, params),
+    () => getPlacesForUser(userUid, params, requestOptions),
+    { isManager, center: placesRequestParams(params).center },
+  );
 }
 
 export function getSinglePlace(uid: string, options?: RequestOptions) {

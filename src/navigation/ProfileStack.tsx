@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BadgesScreen } from '../screens/profile/BadgesScreen';
 import { PointsScreen } from '../screens/profile/PointsScreen';
 import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
-import { ProfileMapScreen } from '../screens/profile/ProfileMapScreen';
 import {
   EditUserProfileScreen,
   FavoritesListScreen,
   FavoritesScreen,
   FollowingAndFollowersScreen,
+  ProfileMapScreen,
   ProfileScreen,
 } from './lazyScreens';
 import type { ProfileStackParamList } from './types';

@@ -36,6 +36,9 @@ export const MapScreen = lazyScreen(
 export const RestaurantScreen = lazyScreen(
   async () => (await import('../screens/discovery/mapScreens')).RestaurantScreen,
 );
+export const ProfileMapScreen = lazyScreen(
+  async () => (await import('../screens/discovery/mapScreens')).ProfileMapScreen,
+);
 export const SearchScreen = lazyScreen(
   async () => (await import('../screens/discovery/SearchScreen')).SearchScreen,
 );

@@ -69,11 +69,19 @@ export interface FollowListsParams {
   isVisitor: boolean;
 }
 
+export interface ProfileMapParams {
+  userUid: string;
+  /** [longitude, latitude], numbers or numeric texts. */
+  center?: readonly [unknown, unknown];
+  /** The place whose pin opened the map. */
+  restaurantData?: Place;
+}
+
 export type ProfileStackParamList = {
   Profile: ProfileParams | undefined;
   VisitProfile: ProfileParams | undefined;
   FollowingAndFollowers: FollowListsParams;
-  ProfileMap: Record<string, unknown> | undefined;
+  ProfileMap: ProfileMapParams;
   Badges: undefined;
   Points: { userId: string };
   PreviewImage: { user: User; isVisitor: boolean };

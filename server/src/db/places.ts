@@ -50,6 +50,8 @@ export interface NearbyQuery {
   filters: FeedFilters;
   offset: number;
   limit: number;
+  /** Only the places where this user has posted a Bite. */
+  postedBy?: string;
 }
 
 /**
@@ -68,6 +70,14 @@ export function placesNearby(db: Database, query: NearbyQuery): PlaceRecord[] {
       where.push(`(${box.lngRanges.map(() => 'pl.lng BETWEEN ? AND ?').join(' OR ')})`);
       params.push(...box.lngRanges.flat());
     }
+  }
+  if (query.postedBy !== undefined) {
+    where.push(
+      // One pass over the user's own posts, not one per place.
+      `pl.uid IN (SELECT p.place_uid FROM contributions c JOIN products p ON p.uid = c.product_uid
+         WHERE c.created_by_uid = ?)`,
+    );
+    params.push(query.postedBy);
   }
   if (hasFilters(query.filters)) {
     const bites = filterSql(query.filters, []);

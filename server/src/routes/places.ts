@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { userExists } from '../db/users';
 import { findPlace, placeContacts, placeProductUids, placesNearby } from '../db/places';
 import { productRows } from '../db/products';
 import { envelope } from '../lib/envelope';
@@ -41,23 +42,36 @@ const contactsQuery = {
 export async function placeRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app;
 
+  /** The places around the query's centre, with the feed's filters; of one poster when given. */
+  const nearby = (query: FeedQuerystring, postedBy?: string) => {
+    const center = parseCenterParam(query.center);
+    if (!center) throw badRequest('center is needed to find the places around it');
+    const radius = parseGlobal(query.global) ? null : parseRadius(query.radius);
+    const { offset, limit } = parsePaging({ limit: DEFAULT_PLACES_LIMIT, ...query });
+    return placesNearby(db, {
+      center,
+      radius: radius === null ? null : Math.min(radius, MAX_PLACES_RADIUS_MILES),
+      filters: feedFiltersOf(query),
+      offset,
+      limit,
+      postedBy,
+    });
+  };
+
   app.get<{ Querystring: FeedQuerystring }>(
     '/places-nearby',
     { schema: { querystring: nearbyQuerySchema } },
+    async (request) => envelope(nearby(request.query)),
+  );
+
+  // The places a user has posted Bites from, for the maps of their profile.
+  app.get<{ Params: { uid: string }; Querystring: FeedQuerystring }>(
+    '/user/:uid/places',
+    { schema: { params: idParams('uid'), querystring: nearbyQuerySchema } },
     async (request) => {
-      const query = request.query;
-      const center = parseCenterParam(query.center);
-      if (!center) throw badRequest('center is needed to find the places around it');
-      const radius = parseGlobal(query.global) ? null : parseRadius(query.radius);
-      const { offset, limit } = parsePaging({ limit: DEFAULT_PLACES_LIMIT, ...query });
-      const places = placesNearby(db, {
-        center,
-        radius: radius === null ? null : Math.min(radius, MAX_PLACES_RADIUS_MILES),
-        filters: feedFiltersOf(query),
-        offset,
-        limit,
-      });
-      return envelope(places);
+      const { uid } = request.params;
+      if (!userExists(db, uid)) throw notFound('There is no user with this uid');
+      return envelope(nearby(request.query, uid));
     },
   );
 

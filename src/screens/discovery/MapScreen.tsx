@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mapIcons } from '../../assets/icons';
 import { LoadingOverlay, Text, Touchable, View } from '../../components';
-import { CurrentLocationIcon } from '../../components/icons';
+import { ChevronLeftIcon, CurrentLocationIcon } from '../../components/icons';
 import { MapMarker, StyledMapView } from '../../components/map';
 import type { HomeTabParamList } from '../../navigation/types';
 import { Colors, hp, wp } from '../../theme';
@@ -18,8 +18,17 @@ const OTHER_PIN = 24;
 /** The places around the feed's location on a full-screen map, with the chosen place's sheet. */
 export function MapScreen() {
   const { params } = useRoute<RouteProp<HomeTabParamList, 'MapTabScreen'>>();
+  return <PlacesMap {...usePlacesMap(params?.restaurantData)} />;
+}
+
+type PlacesMapProps = ReturnType<typeof usePlacesMap> & {
+  /** Shows a back button at the top left. */
+  onBack?: () => void;
+};
+
+/** A full-screen map of places with the chosen place's sheet. */
+export function PlacesMap({ map, onBack, ...state }: PlacesMapProps) {
   const insets = useSafeAreaInsets();
-  const { map, ...state } = usePlacesMap(params?.restaurantData);
   const { selected, sheetOpen } = state;
 
   return (
@@ -49,7 +58,21 @@ export function MapScreen() {
           ))}
         </StyledMapView>
       ) : null}
-      <View style={[styles.topBar, { top: insets.top + hp(3) }]} pointerEvents="box-none">
+      <View
+        row
+        style={[styles.topBar, { top: insets.top + hp(3) }, onBack ? styles.twoEnds : null]}
+        pointerEvents="box-none"
+      >
+        {onBack ? (
+          <Touchable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={onBack}
+            style={styles.locate}
+          >
+            <ChevronLeftIcon color={Colors.primary} />
+          </Touchable>
+        ) : null}
         <Touchable
           accessibilityRole="button"
           accessibilityLabel="Go to my location"
@@ -82,7 +105,14 @@ export function MapScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  topBar: { position: 'absolute', right: wp(5), alignItems: 'flex-end', zIndex: 5 },
+  topBar: {
+    position: 'absolute',
+    right: wp(5),
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    zIndex: 5,
+  },
+  twoEnds: { left: hp(3), right: hp(3), justifyContent: 'space-between' },
   locate: {
     width: hp(5),
     height: hp(5),

@@ -44,6 +44,7 @@ jest.mock('../../platform/dialogs', () => ({
 jest.mock('../../platform/links', () => ({
   links: { buildShareLink: jest.fn(async () => 'https://short/link') },
 }));
+jest.mock('../../components/map', () => jest.requireActual('../../test/mocks/styledMapView'));
 jest.mock('../../platform/auth', () => ({
   auth: { getCurrentUser: () => ({ uid: 'me', isAnonymous: false }), signOut: jest.fn() },
 }));

@@ -21,6 +21,8 @@ export interface HomeMapViewProps {
   onMapReady: () => void;
   onRegionChangeComplete: (region: MapRegion) => void;
   onPinPress: (place: Place) => void;
+  /** What the map is named for assistive technology. */
+  label?: string;
 }
 
 /** The map of the home card; it comes with the map screens' script, so Home loads it late. */
@@ -30,6 +32,7 @@ export function HomeMapView({
   onMapReady,
   onRegionChangeComplete,
   onPinPress,
+  label = 'Map of places nearby',
 }: HomeMapViewProps) {
   const map = useRef<StyledMapViewHandle>(null);
   const [initial] = useState(region);
@@ -43,7 +46,7 @@ export function HomeMapView({
     <StyledMapView
       ref={map}
       style={StyleSheet.absoluteFill}
-      accessibilityLabel="Map of places nearby"
+      accessibilityLabel={label}
       initialRegion={initial}
       {...PLACES_MAP_SETTINGS}
       onMapReady={onMapReady}

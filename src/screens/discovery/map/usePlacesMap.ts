@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetPlaces, type Place } from '../../../api/places';
+import type { FeedFilters } from '../../../api/products';
 import type { MapCoordinate, MapRegion, StyledMapViewHandle } from '../../../components/map';
 import { useDeviceLocation } from '../location/useDeviceLocation';
 import { useFeedFilters } from '../../../api/useFeedFilters';
@@ -19,12 +20,29 @@ import {
 
 const FLIGHT_MS = 500;
 
+/** Where a places map starts and what it shows: the feed's places unless given another source. */
+export interface PlacesMapSource {
+  /** "latitude,longitude" of the starting region. */
+  start: string | undefined;
+  /** The places around the centre the map settled on (null before its first move). */
+  usePlaces: (settled: MapCoordinate | null, filters: FeedFilters) => readonly Place[];
+  /** The pin list after a change of the places. */
+  nextPins: (previous: readonly Place[], places: readonly Place[]) => Place[];
+}
+
+function useFeedPlaces(settled: MapCoordinate | null, filters: FeedFilters) {
+  const params = useMemo(() => mapPlacesParams(filters, settled), [filters, settled]);
+  return useGetPlaces(params, { isManager: true }).places;
+}
+
 /**
  * The places map's state: the places around wherever the map settles, the selected place with
  * its sheet, the pins, and the map's flights.
  */
-export function usePlacesMap(restaurantData?: Place) {
+export function usePlacesMap(restaurantData?: Place, source?: PlacesMapSource) {
   const { filters } = useFeedFilters();
+  const usePlaces = source?.usePlaces ?? useFeedPlaces;
+  const nextPins = source?.nextPins ?? nextPinList;
   const { getLocation } = useDeviceLocation();
   const map = useRef<StyledMapViewHandle>(null);
 
@@ -70,8 +88,7 @@ export function usePlacesMap(restaurantData?: Place) {
     return () => clearTimeout(close);
   }, [mapReady]);
 
-  const params = useMemo(() => mapPlacesParams(filters, queryCentre), [filters, queryCentre]);
-  const { places } = useGetPlaces(params, { isManager: true });
+  const places = usePlaces(queryCentre, filters);
 
   const selectedUid = selected?.uid;
   // Worked out while drawing, once for each new set of places (and selection, for the pins).
@@ -88,7 +105,7 @@ export function usePlacesMap(restaurantData?: Place) {
   const [pinInputs, setPinInputs] = useState({ places, selectedUid });
   if (pinInputs.places !== places || pinInputs.selectedUid !== selectedUid) {
     setPinInputs({ places, selectedUid });
-    setPinList(nextPinList(pinList, places));
+    setPinList(nextPins(pinList, places));
   }
   const pins = useMemo(() => pinsOf(pinList, selectedUid), [pinList, selectedUid]);
 
@@ -97,11 +114,13 @@ export function usePlacesMap(restaurantData?: Place) {
   }, []);
 
   const filtersCenter = filters.center;
+  const start = source ? source.start : filtersCenter;
   useEffect(() => {
-    if (mapCreated) fly(initialRegion(filtersCenter));
-  }, [mapCreated, filtersCenter, fly]);
+    if (mapCreated) fly(initialRegion(start));
+  }, [mapCreated, start, fly]);
 
-  const isGlobal = Boolean(filters.location?.isGlobal ?? filters.global);
+  // Only the feed's own map takes in the whole world.
+  const isGlobal = !source && Boolean(filters.location?.isGlobal ?? filters.global);
   const latest = useRef({ selected, routePlace, isGlobal });
   useEffect(() => {
     latest.current = { selected, routePlace, isGlobal };
@@ -143,7 +162,7 @@ export function usePlacesMap(restaurantData?: Place) {
     mapFailed: readyGaveUp && !mapReady,
     onMapReady: useCallback(() => setMapReady(true), []),
     onRegionChangeComplete: settler.report,
-    initialRegion: initialRegion(filtersCenter),
+    initialRegion: initialRegion(start),
     pins: mapReady ? pins : [],
     onPinPress,
     selected,

@@ -1,10 +1,20 @@
+import { lazy, Suspense } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Place } from '../../../api/places';
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import { Touchable, View } from '../../../components';
+import { ExpandIcon } from '../../../components/icons';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import { Colors, dc, hp } from '../../../theme';
-import type { ProfileNavigation } from './profileRoutes';
+import { cardStart } from '../map/profileMaps';
+import { openProfileRoute, type ProfileNavigation } from './profileRoutes';
+
+// The map and its library come with the map screens' script, not with the profile's.
+const ProfileCardMap = lazy(async () => ({
+  default: (await import('../../discovery/mapScreens')).ProfileCardMap,
+}));
 
 /** The card's size and its round buttons, shared with the not-found page's map. */
 export function useProfileMapCardStyles() {
@@ -26,12 +36,32 @@ export interface ProfileMapCardProps {
   removeBackButton?: boolean;
 }
 
-/** The top of a profile, over which the avatar is drawn; it leads back off a pushed profile. */
-export function ProfileMapCard({ navigation, isVisitor, removeBackButton }: ProfileMapCardProps) {
+/**
+ * The top of a profile, over which the avatar is drawn: a map of the places the user posted
+ * from, which opens the full map; it leads back off a pushed profile.
+ */
+export function ProfileMapCard({
+  userUid,
+  centerLocationParam,
+  navigation,
+  isVisitor,
+  removeBackButton,
+}: ProfileMapCardProps) {
   const look = useProfileMapCardStyles();
+  const { filters } = useFeedFilters();
+  const start = cardStart(centerLocationParam, filters.center);
   const showBack = isVisitor || !removeBackButton;
+  const openMap = (restaurantData?: Place) =>
+    openProfileRoute(navigation, 'ProfileMap', {
+      userUid,
+      center: start,
+      ...(restaurantData ? { restaurantData } : {}),
+    });
   return (
-    <View style={look.card}>
+    <View style={look.card} testID="profile-map-card">
+      <Suspense fallback={null}>
+        <ProfileCardMap userUid={userUid} start={start} onPinPress={openMap} />
+      </Suspense>
       {showBack ? (
         <Touchable
           center
@@ -43,12 +73,29 @@ export function ProfileMapCard({ navigation, isVisitor, removeBackButton }: Prof
           <BackChevronIcon color={Colors.primary} />
         </Touchable>
       ) : null}
+      <Touchable
+        center
+        accessibilityRole="button"
+        accessibilityLabel="Open the map of places"
+        onPress={() => openMap()}
+        style={[look.button, look.right]}
+      >
+        <ExpandIcon color="#FF1362" width={hp(2.5)} height={hp(2.5)} />
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', height: dc(205), backgroundColor: Colors.background },
+  card: {
+    width: '100%',
+    height: dc(205),
+    backgroundColor: Colors.background,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    // Keeps the map's own layers under the avatar drawn over the card's lower edge.
+    zIndex: 0,
+  },
   button: {
     position: 'absolute',
     width: hp(5),
