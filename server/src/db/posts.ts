@@ -1,8 +1,8 @@
 import { randomUid } from '../auth/ids';
 import { reachedAwards } from '../lib/awards';
-import { POINTS_PER_CONTRIBUTION } from '../settings';
 import { type Database } from './index';
 import { attachMedia } from './media';
+import { addPostPoints } from './points';
 import { insertContribution, insertProduct, type NewContribution } from './products';
 import { parseAwards } from './users';
 
@@ -70,15 +70,9 @@ export function addPost(
       .get(post.userUid);
     const awards = reachedAwards(parseAwards(user?.awards ?? '[]'), user?.count ?? 0);
     db.prepare(
-      `UPDATE users SET points = points + ?, awards = ?, award = COALESCE(?, award), updated_at = ?
-       WHERE uid = ?`,
-    ).run(
-      POINTS_PER_CONTRIBUTION,
-      JSON.stringify(awards),
-      awards.at(-1) ?? null,
-      post.nowMs,
-      post.userUid,
-    );
+      `UPDATE users SET awards = ?, award = COALESCE(?, award), updated_at = ? WHERE uid = ?`,
+    ).run(JSON.stringify(awards), awards.at(-1) ?? null, post.nowMs, post.userUid);
+    addPostPoints(db, post.userUid, 1, post.nowMs);
     return { productUid, contributionUid };
   })();
 }

@@ -4,6 +4,7 @@ import { haversineMiles, type LatLng } from '../lib/geo';
 import { mediaUrl, publicUrl } from '../lib/media';
 import { SHARED_MEDIA_FOLDER } from '../settings';
 import type { Database } from './index';
+import { addPostPoints } from './points';
 
 /** Whether a Bite is there, was removed, or never was. */
 export type ProductState = 'live' | 'removed' | 'missing';
@@ -364,6 +365,7 @@ export function deleteOwnContribution(
   uid: string,
   viewer: string,
   mediaDir: string,
+  nowMs: number,
 ): Deletion {
   return db.transaction((): Deletion => {
     const files = ownPhotoFiles(db, mediaDir, uid, viewer);
@@ -372,6 +374,7 @@ export function deleteOwnContribution(
       .prepare('DELETE FROM contributions WHERE product_uid = ? AND created_by_uid = ?')
       .run(uid, viewer);
     if (removed.changes === 0) return { deleted: false, productRemoved: false, files: [] };
+    addPostPoints(db, viewer, -removed.changes, nowMs);
     return { deleted: true, productRemoved: productState(db, uid) !== 'live', files };
   })();
 }

@@ -20,3 +20,27 @@ export function reachedAwards(held: readonly string[], count: number): string[] 
   }
   return awards;
 }
+
+/** One level as the badges list describes it to users. */
+export interface BadgeDescription {
+  award: string;
+  requirements: string;
+  desc: string;
+}
+
+const LEVEL_NAMES: Record<(typeof AWARD_LADDER)[number]['value'], [string, string]> = {
+  novice: ['Novice', 'Your first plates are out there: welcome to the table.'],
+  promising: ['Promising', 'People near you are starting to follow your taste.'],
+  experienced: ['Experienced', 'You know where the good food is, and you share it.'],
+  boss: ['Boss', 'Your posts are a map of the best dishes in town.'],
+  vip: ['VIP', 'A regular voice of the community; restaurants notice you.'],
+  elite: ['Elite', 'Few have tasted and shared as much as you have.'],
+  legend: ['Legend', 'The top of the ladder: your Bites are a guide of their own.'],
+};
+
+/** The ladder as the badges list shows it, lowest level first. */
+export const BADGE_DESCRIPTIONS: readonly BadgeDescription[] = AWARD_LADDER.map((level) => ({
+  award: LEVEL_NAMES[level.value][0],
+  requirements: `Post ${level.req} Bites`,
+  desc: LEVEL_NAMES[level.value][1],
+}));

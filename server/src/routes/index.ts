@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { PushRelay } from '../dev/pushRelay';
 import type { RequestLog } from '../dev/requestLog';
 import { accountRoutes } from './account';
+import { awardRoutes } from './awards';
 import { type AppFlags, appFlagRoutes } from './appFlags';
 import { commentRoutes } from './comments';
 import { complaintRoutes } from './complaints';
@@ -65,6 +66,7 @@ export async function routes(app: FastifyInstance, options: RouteOptions): Promi
   await app.register(followRoutes);
   await app.register(reviewRoutes);
   await app.register(feedbackRoutes);
+  await app.register(awardRoutes);
   // The development stand-ins' routes exist only in development mode.
   if (app.devMode) {
     await app.register(devRoutes, { requestLog: options.requestLog, relay: options.relay });

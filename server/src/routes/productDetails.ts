@@ -124,7 +124,13 @@ export async function productDetailRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params, querystring: noQuery, body: noBody } },
     async (request) => {
       if (productState(db, request.params.id) !== 'live') missing(db, request.params.id);
-      const result = deleteOwnContribution(db, request.params.id, request.uid, app.mediaDir);
+      const result = deleteOwnContribution(
+        db,
+        request.params.id,
+        request.uid,
+        app.mediaDir,
+        app.now(),
+      );
       if (!result.deleted) throw forbidden('You can only delete your own contribution');
       for (const file of result.files) rmSync(file, { force: true });
       return envelope({ uid: request.params.id, productRemoved: result.productRemoved });

@@ -1,4 +1,5 @@
 import type { Database } from '../db';
+import { recountPoints } from '../db/points';
 import type { SeedContext, SeedStep } from './context';
 import { seedFavorites } from './favorites';
 import { seedFollows } from './follows';
@@ -21,6 +22,8 @@ export const seedSteps: readonly SeedStep[] = [
   { name: 'placeContacts', run: seedPlaceContacts },
   { name: 'products', run: seedProducts },
   { name: 'photos', run: seedPhotos },
+  // The totals the users began with give way to those their posts earn.
+  { name: 'points', run: ({ db }) => recountPoints(db) },
   { name: 'follows', run: seedFollows },
   { name: 'favorites', run: seedFavorites },
   { name: 'notifications', run: seedNotifications },

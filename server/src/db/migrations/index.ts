@@ -8,6 +8,7 @@ import { feedEntries } from './006-feed-entries';
 import { savedFilters } from './007-saved-filters';
 import { placeComplaints } from './008-place-complaints';
 import { reviewsAndFeedback } from './009-reviews-and-feedback';
+import { pointsUpdated } from './010-points-updated';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -20,4 +21,5 @@ export const migrations: readonly Migration[] = [
   savedFilters,
   placeComplaints,
   reviewsAndFeedback,
+  pointsUpdated,
 ];
