@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BadgesScreen } from '../screens/profile/BadgesScreen';
-import { PointsScreen } from '../screens/profile/PointsScreen';
-import { PreviewImageScreen } from '../screens/profile/PreviewImageScreen';
 import {
+  BadgesScreen,
   EditUserProfileScreen,
   FavoritesListScreen,
   FavoritesScreen,
   FollowingAndFollowersScreen,
+  PointsScreen,
+  PreviewImageScreen,
   ProfileMapScreen,
   ProfileScreen,
 } from './lazyScreens';

@@ -25,6 +25,15 @@ export const EditUserProfileScreen = lazyScreen(
 export const FollowingAndFollowersScreen = lazyScreen(
   async () => (await import('../screens/profile/profileScreens')).FollowingAndFollowersScreen,
 );
+export const BadgesScreen = lazyScreen(
+  async () => (await import('../screens/profile/awardScreens')).BadgesScreen,
+);
+export const PointsScreen = lazyScreen(
+  async () => (await import('../screens/profile/awardScreens')).PointsScreen,
+);
+export const PreviewImageScreen = lazyScreen(
+  async () => (await import('../screens/profile/awardScreens')).PreviewImageScreen,
+);
 export const ProductScreen = lazyScreen(
   async () => (await import('../screens/bite/ProductScreen')).ProductScreen,
 );

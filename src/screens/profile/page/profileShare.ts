@@ -1,5 +1,8 @@
+import { Share } from 'react-native';
+
 import type { User } from '../../../api/user';
-import type { ShareLinkInput } from '../../../platform/links';
+import { links, type ShareLinkInput } from '../../../platform/links';
+import { logFailure } from '../../../services/apiError';
 
 export const visitorShareTitle = 'Check out this profile on Savorlark!';
 export const ownerShareTitle = 'Check out my profile on Savorlark!';
@@ -17,4 +20,20 @@ export function profileShareInput(
       imageUrl: user.photoUrl || undefined,
     },
   };
+}
+
+/**
+ * Opens the share sheet with the profile's link, titled for the viewer. Nothing is shared when
+ * the link cannot be built; a failure is logged, never thrown.
+ */
+export async function shareProfile(
+  user: Pick<User, 'uid' | 'photoUrl'>,
+  isVisitor: boolean,
+): Promise<void> {
+  try {
+    const link = await links.buildShareLink(profileShareInput(user, isVisitor));
+    await Share.share({ message: link });
+  } catch (error) {
+    logFailure('ERROR', error);
+  }
 }

@@ -1,11 +1,8 @@
 import { useState } from 'react';
-import { Share } from 'react-native';
 
 import { useGetUserInfos, useSubscribe, useUnsubscribe, type User } from '../../../api/user';
 import { dialogs } from '../../../platform/dialogs';
-import { links } from '../../../platform/links';
-import { logFailure } from '../../../services/apiError';
-import { profileShareInput } from './profileShare';
+import { shareProfile } from './profileShare';
 
 export const FOLLOW_FAILED = "Couldn't complete action";
 
@@ -35,14 +32,8 @@ export function useProfilePage(userUid: string, isVisitor: boolean) {
 
   const share = async (user: User) => {
     setSharing(true);
-    try {
-      const link = await links.buildShareLink(profileShareInput(user, isVisitor));
-      await Share.share({ message: link });
-    } catch (error) {
-      logFailure('ERROR', error);
-    } finally {
-      setSharing(false);
-    }
+    await shareProfile(user, isVisitor);
+    setSharing(false);
   };
 
   return {
