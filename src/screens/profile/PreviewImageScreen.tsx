@@ -26,10 +26,7 @@ export function PreviewImageScreen() {
   const award = getUserAward(user);
   return (
     <View flex style={[styles.screen, { paddingTop: top + hp(12) }]}>
-      <StackHeader
-        title="Share This Profile"
-        left={<BackChevronIcon width={24} height={24} />}
-      />
+      <StackHeader title="Share This Profile" left={<BackChevronIcon width={24} height={24} />} />
       <View style={styles.picture}>
         {source ? (
           <Image
