@@ -26,13 +26,13 @@ export const FollowingAndFollowersScreen = lazyScreen(
   async () => (await import('../screens/profile/profileScreens')).FollowingAndFollowersScreen,
 );
 export const BadgesScreen = lazyScreen(
-  async () => (await import('../screens/profile/awardScreens')).BadgesScreen,
+  async () => (await import('../screens/profile/profileScreens')).BadgesScreen,
 );
 export const PointsScreen = lazyScreen(
-  async () => (await import('../screens/profile/awardScreens')).PointsScreen,
+  async () => (await import('../screens/profile/profileScreens')).PointsScreen,
 );
 export const PreviewImageScreen = lazyScreen(
-  async () => (await import('../screens/profile/awardScreens')).PreviewImageScreen,
+  async () => (await import('../screens/profile/profileScreens')).PreviewImageScreen,
 );
 export const ProductScreen = lazyScreen(
   async () => (await import('../screens/bite/ProductScreen')).ProductScreen,

@@ -3,3 +3,6 @@
 export { ProfileScreen } from './ProfileScreen';
 export { EditUserProfileScreen } from './EditUserProfileScreen';
 export { FollowingAndFollowersScreen } from './FollowingAndFollowersScreen';
+export { BadgesScreen } from './BadgesScreen';
+export { PointsScreen } from './PointsScreen';
+export { PreviewImageScreen } from './PreviewImageScreen';

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { User } from '../../../api/user';
+import { clipboard } from '../../../platform/clipboard';
 import { links } from '../../../platform/links';
 import { logFailure } from '../../../services/apiError';
 import { profileShareInput, shareProfile } from '../page/profileShare';
@@ -20,7 +20,7 @@ export async function copyProfileLink(user: LinkUser, isVisitor: boolean): Promi
     return;
   }
   try {
-    await Clipboard.setStringAsync(link);
+    await clipboard.copyText(link);
     Toast.show({ type: 'success', text1: LINK_COPIED, visibilityTime: 3000 });
   } catch (error) {
     logFailure('ERROR', error);
