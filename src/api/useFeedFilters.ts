@@ -73,3 +73,14 @@ export function useFeedFilters({ location, isManager }: UseFeedFiltersOptions = 
     queryKey: query.queryKey,
   };
 }
+
+/**
+ * The store's filters alone, for a view that shows them and nothing of the feed (the home title,
+ * the filter bar): it does not draw again with every change of the feed's loading state. Given a
+ * location it applies it, as `useFeedFilters` does.
+ */
+export function useFeedFilterValues({ location }: Pick<UseFeedFiltersOptions, 'location'> = {}) {
+  const filters = FilterStore((state) => state.filters);
+  useApplyLocation(location);
+  return { filters };
+}

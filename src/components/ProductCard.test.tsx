@@ -50,11 +50,12 @@ const photo = () => screen.getByTestId('product-card-photo');
 const heightOf = (node: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(node.props.style).height as number;
 
-/** The photo reports how its loading ended; the tile settles 100 ms later. */
+/** The photo reports how its loading ended; the tile settles 100 ms later, in the next frame. */
 async function finishPhoto(event: 'load' | 'error', nativeEvent: object) {
   jest.useFakeTimers();
   await fireEvent(photo(), event, { nativeEvent });
-  await act(async () => jest.advanceTimersByTime(LOADED_DELAY_MS));
+  // The delay, then one frame.
+  await act(async () => jest.advanceTimersByTime(LOADED_DELAY_MS + 16));
   jest.useRealTimers();
 }
 

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { ProductRow } from '../api/products';
 import { PRICE_RANGE_MOCK, TrackingEvents, findOption } from '../constants';
 import type { ProductParams } from '../navigation/types';
+import { markFirstScreenDrawnAfterPaint } from '../services/firstScreen';
 import { useAppEvents } from '../services/useAppEvents';
 import { Colors, Fonts, hp } from '../theme';
 import {
@@ -42,6 +43,25 @@ export interface ProductCardProps {
 
 /** The loaded flag follows the end of loading by this much, so the photo is drawn before it shows. */
 export const LOADED_DELAY_MS = 100;
+
+// Tiles whose photos finish together take their loaded flags in one frame: one redraw of the grid
+// for all of them instead of one per tile.
+const dueFlags = new Set<() => void>();
+let flagFrame: number | null = null;
+
+function flushLoadedFlags() {
+  flagFrame = null;
+  const due = [...dueFlags];
+  dueFlags.clear();
+  for (const set of due) set();
+}
+
+function setLoadedAfterDelay(set: () => void) {
+  setTimeout(() => {
+    dueFlags.add(set);
+    flagFrame ??= requestAnimationFrame(flushLoadedFlags);
+  }, LOADED_DELAY_MS);
+}
 
 interface PhotoState {
   /** The row this state belongs to: grids recycle tiles, and a new row starts over. */
@@ -138,10 +158,11 @@ function ProductCardView(props: ProductCardProps) {
   };
   const onLoadEnd = () => {
     const uid = product.uid;
-    setTimeout(() => {
+    markFirstScreenDrawnAfterPaint();
+    setLoadedAfterDelay(() => {
       if (currentUid.current !== uid) return;
       setPhoto((state) => (state.uid === uid ? { ...state, loaded: true } : state));
-    }, LOADED_DELAY_MS);
+    });
   };
 
   const handlePress = () => {

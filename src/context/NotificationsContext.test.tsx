@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import type { User } from '../api/user';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '../services/firstScreen';
 import { api, server, setupMswServer } from '../test/msw';
 import { makeQueryWrapper } from '../test/queryWrapper';
 import { AppAuthorizationContext, type AppAuthorizationValue } from './AppAuthorizationContext';
@@ -15,7 +16,10 @@ setupMswServer();
 
 let asked: number;
 let answer: () => Response;
+afterEach(resetFirstScreenForTests);
 beforeEach(() => {
+  // A running app whose first screen is up, unless a test starts before it.
+  markFirstScreenDrawn();
   asked = 0;
   answer = () => HttpResponse.json({ data: { unreadNotifications: 3 } });
   server.use(
@@ -87,6 +91,20 @@ describe('the unread count', () => {
     await act(async () => client.invalidateQueries());
     expect(asked).toBe(2);
     // Sign-out does not reset the count.
+    expect(state.unread).toBe(3);
+  });
+
+  test('waits for the first screen before asking by itself; refetch asks at once', async () => {
+    resetFirstScreenForTests();
+    await renderCount(someone);
+    await settle();
+    expect(asked).toBe(0);
+    await act(async () => {
+      await state.refetch();
+    });
+    expect(asked).toBe(1);
+    await act(async () => markFirstScreenDrawn());
+    await waitFor(() => expect(asked).toBe(2));
     expect(state.unread).toBe(3);
   });
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { useGetNotificationsCount } from '../api/notifications';
+import { useFirstScreenDrawn } from '../services/firstScreen';
 import { useAppAuthorization } from './AppAuthorizationContext';
 
 export interface NotificationsValue {
@@ -26,7 +27,9 @@ export function useNotifications(): NotificationsValue {
 
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const { user } = useAppAuthorization();
-  const count = useGetNotificationsCount({ query: { enabled: !!user } });
+  // Asked by itself once the first screen is drawn; `refetch` asks at once.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const count = useGetNotificationsCount({ query: { enabled: !!user && firstScreenDrawn } });
   // The answer that was current when the count was reset; until a newer one arrives it reads 0.
   // A failed request keeps the last answer, and so the count it had.
   const [resetAt, setResetAt] = useState<number | null>(null);

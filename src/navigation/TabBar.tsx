@@ -4,7 +4,6 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import addPicture from '../assets/images/add.png';
 import { Touchable, View } from '../components';
 import {
   AppLogoNavIcon,
@@ -16,6 +15,7 @@ import { AlertsContext } from '../context/AlertsContext';
 import { NotificationsContext } from '../context/NotificationsContext';
 import { auth } from '../platform/auth';
 import { Colors, dc, hp, wp } from '../theme';
+import { addPicture } from './addPicture';
 import { openNotificationsGate } from './notificationsGate';
 import type { HomeTabParamList } from './types';
 

@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { auth, type AuthUser } from '../../platform/auth';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '../../services/firstScreen';
 import { useUpdateModal } from '../../store/updateModal';
 import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
@@ -24,6 +25,7 @@ setupMswServer();
 const signedIn = { uid: 'maya', isAnonymous: false } as AuthUser;
 let flagRequests: number;
 
+afterEach(resetFirstScreenForTests);
 beforeEach(() => {
   mockNavigation.navigate.mockReset();
   jest.mocked(AsyncStorage.getItem).mockClear();
@@ -86,11 +88,15 @@ test.each<[string, AuthUser | null, Record<string, unknown>, unknown[], boolean]
   await store(flags);
   const client = await start();
   expect(mockNavigation.navigate.mock.calls).toEqual([destination]);
+  await flagCheckDone();
   if (asksForFlags) {
+    // Nobody waits for the flags, so they wait for the first screen to be drawn.
+    expect(flagRequests).toBe(0);
+    markFirstScreenDrawn();
     await waitFor(() => expect(useUpdateModal.getState().forceUpdate).toBe(true));
     expect(flagRequests).toBe(1);
   } else {
-    await flagCheckDone();
+    markFirstScreenDrawn();
     // The request would have been started (a mutation in the cache) by now.
     expect(client.getMutationCache().getAll()).toEqual([]);
     expect(flagRequests).toBe(0);
@@ -114,6 +120,9 @@ test('a failing routing step opens "Welcome" and logs no token or request', asyn
 });
 
 describe('update flags', () => {
+  // These starts have their first screen up already.
+  beforeEach(markFirstScreenDrawn);
+
   test.each([
     ['both flags', { app: { forceUpdate: false, update: true } }, false, true],
     ['no meta.app', {}, undefined, undefined],

@@ -6,6 +6,7 @@ import { useUpdateFlagsRequest } from '../../api/app';
 import { Container } from '../../components';
 import type { AuthNavigation } from '../../navigation/types';
 import { logFailure } from '../../services/apiError';
+import { afterFirstScreen } from '../../services/firstScreen';
 import { auth } from '../../platform/auth';
 import { Colors } from '../../theme';
 import { getLoggedStatus } from '../../utils';
@@ -24,7 +25,8 @@ export function LoadingScreen() {
     void bootstrapApp();
     getLoggedStatus()
       .then((logged) => {
-        if (logged && auth.getCurrentUser()) requestUpdateFlags();
+        // Nobody waits for the flags: they go once the first screen is drawn.
+        if (logged && auth.getCurrentUser()) afterFirstScreen(requestUpdateFlags);
       })
       .catch((error: unknown) => logFailure('Update flags', error));
   }, [bootstrapApp, requestUpdateFlags]);

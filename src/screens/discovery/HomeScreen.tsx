@@ -7,6 +7,7 @@ import { useNotifications } from '../../context/NotificationsContext';
 import type { RootNavigation } from '../../navigation/types';
 import { useSwallowBackButton } from '../../navigation/useSwallowBackButton';
 import { logFailure } from '../../services/apiError';
+import { afterFirstScreen } from '../../services/firstScreen';
 import { PushNotificationsService } from '../../services/PushNotificationsService';
 import { useAppEvents } from '../../services/useAppEvents';
 import { useUpdateModal } from '../../store/updateModal';
@@ -62,9 +63,8 @@ export function HomeScreen() {
   }, [refetch, navigation]);
 
   useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
+    // At start-up the count waits for the first screen; the cleanup drops a wait on blur.
+    useCallback(() => afterFirstScreen(() => void refetch()), [refetch]),
   );
   useSwallowBackButton();
   useIncomingLinks(navigation);

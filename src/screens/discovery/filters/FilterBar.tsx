@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { FeedFilters } from '../../../api/products';
 import { ShimmerBlock, Touchable, View } from '../../../components';
 import { FilterIcon } from '../../../components/icons';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { Colors, hp, wp } from '../../../theme';
 import {
   FeedFormContext,
@@ -43,7 +43,7 @@ export function FilterBar({
   hideScroll,
   positiveAttributes = [],
 }: FilterBarProps) {
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   const form = useForm<FeedFilters>({ defaultValues: filters });
   const { reset, getValues } = form;
   useEffect(() => {

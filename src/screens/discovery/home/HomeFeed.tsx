@@ -10,6 +10,7 @@ import {
   type MasonryEntry,
 } from '../../../components';
 import { useFeedFilters } from '../../../api/useFeedFilters';
+import { markFirstScreenDrawnAfterPaint } from '../../../services/firstScreen';
 import { Colors, hp } from '../../../theme';
 import { hasNarrowingFilter } from '../filters/feedForm';
 import { FilterBar } from '../filters/FilterBar';
@@ -126,6 +127,11 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
     isError: feed.isError,
     hasFirstPage: feed.hasFirstPage,
   });
+  // A feed with nothing to show is a drawn first screen too: what waits for one may go.
+  const settledEmpty = noRows && emptyKind !== 'placeholder';
+  useEffect(() => {
+    if (settledEmpty) markFirstScreenDrawnAfterPaint();
+  }, [settledEmpty]);
   const emptyView = useMemo(() => {
     if (emptyKind === 'placeholder') return <FeedPlaceholder />;
     if (emptyKind === 'error') return <FeedErrorState onRetry={() => void refetch()} />;

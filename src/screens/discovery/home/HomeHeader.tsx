@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { View } from '../../../components';
 import { useNotifications } from '../../../context/NotificationsContext';
+import { afterFirstScreen } from '../../../services/firstScreen';
 import { Colors, hp, wp } from '../../../theme';
 import { LocationTitle } from './LocationTitle';
 
@@ -12,9 +13,8 @@ export function HomeHeader() {
   const insets = useSafeAreaInsets();
   const { refetch } = useNotifications();
   useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
+    // At start-up the count waits for the first screen; the cleanup drops a wait on blur.
+    useCallback(() => afterFirstScreen(() => void refetch()), [refetch]),
   );
   return (
     <View style={[styles.header, { paddingTop: insets.top + hp(1.5) }]}>

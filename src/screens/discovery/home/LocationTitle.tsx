@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CurrentLocation } from '../../../api/products';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { Text, Touchable, View } from '../../../components';
 import { ChevronDownIcon2 } from '../../../components/icons';
 import { FilterStore } from '../../../store/feedFilters';
@@ -15,7 +15,7 @@ import { LocationPinIcon } from './LocationPinIcon';
 export function LocationTitle() {
   const [location, setLocation] = useState<CurrentLocation | undefined>();
   const [open, setOpen] = useState(false);
-  const { filters } = useFeedFilters({ location });
+  const { filters } = useFeedFilterValues({ location });
 
   useEffect(() => {
     // Later in a run the store already knows where the feed is.
