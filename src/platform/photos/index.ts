@@ -10,7 +10,7 @@ export interface LibraryPage {
   endCursor?: string;
 }
 
-/** A capture of the camera: a photo, nothing (cancelled), or the camera's error code. */
+/** A capture of the camera or a pick of the library: a photo, nothing (cancelled), or the error code. */
 export type CameraResult =
   | { kind: 'photo'; uri: string; type?: string; id: string }
   | { kind: 'cancelled' }
@@ -25,8 +25,13 @@ export interface PhotosFacility {
   readonly hasLibrary: boolean;
   /** A copy at most `maxWidth` pixels wide, never enlarged; its address. */
   compress(uri: string, maxWidth: number): Promise<string>;
-  /** Adds the photo at `uri` to the form as its one part named "file", as a JPEG. */
-  appendPhoto(form: FormData, uri: string, fileName: string): Promise<void>;
+  /** Adds the photo at `uri` to the form as a part named "file" (or `part.field`), a JPEG unless `part.type` says otherwise. */
+  appendPhoto(
+    form: FormData,
+    uri: string,
+    fileName: string,
+    part?: { field?: string; type?: string },
+  ): Promise<void>;
   /** Whether the app may read the photos, asking when it still can; alerts when blocked. */
   ensureLibraryAccess(onLimited: (limited: boolean) => void): Promise<boolean>;
   loadLibraryPage(after: string | undefined, count: number): Promise<LibraryPage>;

@@ -49,9 +49,13 @@ export const photos: PhotosFacility = {
   hasLibrary: true,
   openSettings: () => Linking.openSettings(),
   compress: compressPhoto,
-  async appendPhoto(form, uri, fileName) {
+  async appendPhoto(form, uri, fileName, part) {
     // React Native's form data takes a file by its address.
-    form.append('file', { uri, name: fileName, type: 'image/jpeg' } as unknown as Blob);
+    form.append(part?.field ?? 'file', {
+      uri,
+      name: fileName,
+      type: part?.type ?? 'image/jpeg',
+    } as unknown as Blob);
   },
   ensureLibraryAccess: (onLimited) =>
     Platform.OS === 'ios' ? checkIosPhotoPermission(onLimited) : checkAndroidPhotoPermission(),

@@ -5,9 +5,12 @@ import { compressPhoto } from './compress';
 export const photos: PhotosFacility = {
   hasLibrary: false,
   compress: compressPhoto,
-  async appendPhoto(form, uri, fileName) {
+  async appendPhoto(form, uri, fileName, part) {
     const blob = await (await fetch(uri)).blob();
-    form.append('file', new File([blob], fileName, { type: 'image/jpeg' }));
+    form.append(
+      part?.field ?? 'file',
+      new File([blob], fileName, { type: part?.type ?? 'image/jpeg' }),
+    );
   },
   ensureLibraryAccess: async () => true,
   loadLibraryPage: async () => ({ photos: [], hasNextPage: false }),

@@ -5,7 +5,7 @@ import { TextInput as RNTextInput, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { isUserRecord, useEditUser, type User } from '../../api/user';
+import { isUserRecord, useEditUser, useEditUserImage, type User } from '../../api/user';
 import defaultPicture from '../../assets/images/profile.png';
 import { getProfilePicture } from '../../assets/images/profilePictures';
 import {
@@ -17,7 +17,10 @@ import {
   Touchable,
   View,
 } from '../../components';
+import { PincelIcon } from '../../components/icons';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
+import { photos } from '../../platform/photos';
+import { pickPhoto } from '../../platform/photos/pickPhoto';
 import { bodyMessage, toApiError } from '../../services/apiError';
 import { Colors, Fonts, dc, hp } from '../../theme';
 import {
@@ -29,12 +32,15 @@ import {
   takeName,
   takeUsername,
 } from './edit/editRules';
+import { PICK_WIDTH, profilePhotoForm, type PickedProfilePhoto } from './edit/profilePhoto';
 import { useLocationLookup, type LocationOption } from './edit/useLocationLookup';
 import { BackChevronIcon } from './icons/BackChevronIcon';
 
 type Fields = Required<Pick<User, 'name' | 'username' | 'bio' | 'instaUsername' | 'location'>> & {
   locationCenter?: [number, number];
 };
+
+export const PHOTO_NOT_SAVED = 'Your photo could not be saved. Please try again.';
 
 const fieldsOf = (user: User | null | undefined): Fields => ({
   name: user?.name ?? '',
@@ -53,9 +59,34 @@ export function EditUserProfileScreen() {
   const [fields, setFields] = useState(() => fieldsOf(user));
   const [locationText, setLocationText] = useState(fields.location);
   const [saving, setSaving] = useState(false);
+  const [picked, setPicked] = useState<PickedProfilePhoto | null>(null);
   const lookup = useLocationLookup();
   const { top } = useSafeAreaInsets();
   const edit = useEditUser(user?.uid ?? '');
+  const editImage = useEditUserImage();
+
+  const choosePhoto = async () => {
+    const result = await pickPhoto(PICK_WIDTH);
+    if (result.kind === 'error') {
+      await photos.openSettings().catch(() => undefined);
+      return;
+    }
+    // A cancelled pick drops the photo picked before.
+    setPicked(
+      result.kind === 'photo' ? { uri: result.uri, type: result.type ?? 'image/jpeg' } : null,
+    );
+  };
+
+  /** Sends the picked photo; whether it was saved (true without one). */
+  const uploadPhoto = async () => {
+    if (!picked) return true;
+    try {
+      await editImage.mutateAsync({ data: await profilePhotoForm(picked) });
+      return true;
+    } catch {
+      return false;
+    }
+  };
 
   const set = <K extends keyof Fields>(key: K, value: Fields[K]) =>
     setFields((current) => ({ ...current, [key]: value }));
@@ -70,6 +101,8 @@ export function EditUserProfileScreen() {
   const save = async () => {
     if (!user) return;
     setSaving(true);
+    // The photo goes first; whatever comes of it, the other fields are saved after it.
+    const photoSaved = await uploadPhoto();
     try {
       const answer = await edit.mutateAsync({
         data: {
@@ -84,7 +117,12 @@ export function EditUserProfileScreen() {
       const record = answer.data.data;
       setSaving(false);
       if (isUserRecord(record)) setUser(record);
-      navigation.goBack();
+      if (photoSaved) {
+        navigation.goBack();
+        return;
+      }
+      // The rest is saved, the photo not: the editor stays open with it for another try.
+      Toast.show({ type: 'error', text1: PHOTO_NOT_SAVED, visibilityTime: 3000 });
     } catch (error) {
       setSaving(false);
       Toast.show({
@@ -95,9 +133,11 @@ export function EditUserProfileScreen() {
     }
   };
 
-  const photo = user?.photoUrl
-    ? { uri: user.photoUrl }
-    : (getProfilePicture(user?.photoName) ?? undefined);
+  const photo = picked
+    ? { uri: picked.uri }
+    : user?.photoUrl
+      ? { uri: user.photoUrl }
+      : (getProfilePicture(user?.photoName) ?? undefined);
 
   return (
     <View flex style={styles.screen}>
@@ -115,14 +155,23 @@ export function EditUserProfileScreen() {
         keyboardDismissMode="on-drag"
         contentContainerStyle={[styles.form, { paddingTop: top + hp(12) }]}
       >
-        <View style={styles.photo}>
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel="Change profile photo"
+          onPress={() => void choosePhoto()}
+          style={styles.photo}
+        >
           <Image
             source={photo ?? defaultPicture}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            testID="edit-profile-photo"
             style={photo ? styles.picture : styles.placeholder}
           />
-        </View>
+          <View center style={styles.veil}>
+            <PincelIcon />
+          </View>
+        </Touchable>
         <TextInput
           label="Name"
           accessibilityLabel="Name"
@@ -222,6 +271,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: CIRCLE, height: CIRCLE },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
   placeholder: { width: 72, height: 72 },
   counter: { color: Colors.outline },
   label: { fontFamily: Fonts.bold, color: Colors.textPetrol, marginBottom: dc(8) },
