@@ -302,3 +302,32 @@ describe('sharing', () => {
     );
   });
 });
+
+describe('the Bites, page by page', () => {
+  test.each<[string, number, string[]]>([
+    ['a first page counting 49 ends the list', 49, ['1']],
+    ['a first page counting 50 leads to page 2 at the next rest', 50, ['1', '2']],
+  ])('%s', async (_name, count, pages) => {
+    const asked: URLSearchParams[] = [];
+    server.use(
+      mock.get(api('/v2/user/:uid/contributions'), ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        asked.push(params);
+        const p = params.get('p');
+        return HttpResponse.json({
+          data: [{ date: `Day ${p}`, products: [] }],
+          meta: { count: p === '1' ? count : 0 },
+        });
+      }),
+    );
+    await show(undefined);
+    await screen.findByText('Day 1');
+    for (let fling = 0; fling < 3; fling += 1) {
+      await fireEvent(screen.getByTestId('profile-page'), 'momentumScrollEnd');
+      await waitFor(() => expect(asked.length).toBeGreaterThan(0));
+    }
+    await waitFor(() => expect(asked.map((params) => params.get('p'))).toEqual(pages));
+    expect(asked.every((params) => params.get('limit') === '50')).toBe(true);
+    if (pages.length > 1) expect(await screen.findByText('Day 2')).toBeTruthy();
+  });
+});

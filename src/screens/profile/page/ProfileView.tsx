@@ -13,6 +13,7 @@ import {
   Touchable,
   View,
 } from '../../../components';
+import { useScrollRest } from '../../../components/useScrollRest';
 import { ProfileMoreIcon } from '../icons/ProfileMoreIcon';
 import { ProfileShareIcon } from '../icons/ProfileShareIcon';
 import { focusScreenHeading } from '../../../navigation/screenFocus';
@@ -50,6 +51,8 @@ export function ProfileView({
   const [activeTab, setActiveTab] = useState<ProfileTab>('Bites');
   // Held here, above the page's spinner, so that a reload keeps the Bites loaded so far.
   const bites = useContributions(userUid);
+  // The next page of Bites is asked for whenever the page comes to rest, wherever it stands.
+  const scrollRest = useScrollRest(bites.loadMore);
   const close = () => setSheet(null);
   const focused = useIsFocused();
   const drawn = !page.isFetching && page.user !== undefined;
@@ -76,7 +79,17 @@ export function ProfileView({
     <View flex>
       <Content
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void page.refetch()} />}
+        testID="profile-page"
+        {...scrollRest}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              void page.refetch();
+              void bites.refetch();
+            }}
+          />
+        }
       >
         <ProfileMapCard
           userUid={user.uid}
