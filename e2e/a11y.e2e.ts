@@ -144,6 +144,27 @@ test('every screen the app shows has no critical or serious accessibility findin
   );
 });
 
+test('the profile’s points, badges and share screens have no critical or serious finding', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'Marcus Johnson');
+  await page.getByTestId('tab-profile').click();
+  const back = () =>
+    page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /Points$/ }).click();
+  await expect(page.getByTestId('points-total')).not.toHaveText('');
+  await expectNoFindings(page, 'the points screen', '[data-testid="points-screen"]');
+  await back();
+  await page.getByRole('button', { name: 'Your Progress' }).click();
+  await expect(page.getByTestId('badge-row').first()).toBeVisible();
+  await expectNoFindings(page, 'the badges screen', '[data-testid="badges-screen"]');
+  await back();
+  await page.getByRole('button', { name: 'Profile picture' }).click();
+  await expect(page.getByRole('button', { name: 'Copy Profile Link' })).toBeVisible();
+  await expectNoFindings(page, 'the share screen', '[data-testid="share-profile-screen"]');
+});
+
 const SESSION_KEY = 'savorlark.auth.session';
 
 async function api<T>(page: Page, path: string): Promise<T> {

@@ -1,7 +1,12 @@
+import BetterSqlite3 from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openDatabase } from '../src/db';
+import { migrate } from '../src/db/migrate';
+import { migrations } from '../src/db/migrations';
 import { insertPlace } from '../src/db/products';
 import { AWARD_LADDER } from '../src/lib/awards';
 import { seed } from '../src/seed';
@@ -10,6 +15,7 @@ import {
   bearer,
   call,
   dataFolder,
+  insertBite,
   member,
   type SignedIn,
   START_TIME,
@@ -147,5 +153,34 @@ describe('seeded points', () => {
     db.close();
     assert.ok(rows.some((row) => row.posts > 0));
     for (const row of rows) assert.equal(row.points, row.posts * 10);
+  });
+});
+
+describe('points kept before their date was', () => {
+  test('a database from before has its totals set from the posts it holds', () => {
+    const file = path.join(dataFolder(root), 'old.db');
+    mkdirSync(path.dirname(file), { recursive: true });
+    const old = new BetterSqlite3(file);
+    old.pragma('foreign_keys = ON');
+    const before = migrations.filter((migration) => migration.name !== 'points-updated');
+    migrate(old, before);
+    const addUser = old.prepare(
+      'INSERT INTO users (uid, name, points, created_at, updated_at) VALUES (?, ?, ?, 0, 0)',
+    );
+    addUser.run('poster', 'Poster', 999);
+    addUser.run('idle', 'Idle', 300);
+    insertBite(old, 'b1', 'poster');
+    insertBite(old, 'b2', 'poster');
+    old.prepare("UPDATE contributions SET created_at = 5000 WHERE uid = 'post-of-b2'").run();
+
+    migrate(old, migrations);
+    const rows = old
+      .prepare('SELECT uid, points, points_updated_at AS at FROM users ORDER BY uid')
+      .all();
+    old.close();
+    assert.deepEqual(rows, [
+      { uid: 'idle', points: 0, at: null },
+      { uid: 'poster', points: 20, at: 5000 },
+    ]);
   });
 });

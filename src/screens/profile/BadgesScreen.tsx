@@ -16,13 +16,15 @@ export function BadgesScreen() {
   const { top } = useSafeAreaInsets();
   const badges = useGetBadges();
   return (
-    <View flex style={styles.screen}>
+    <View flex style={styles.screen} testID="badges-screen">
       <StackHeader title="Badges" left={<BackChevronIcon width={24} height={24} />} />
       <FlatList
         data={badges.data}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <BadgeDescriptionRow badge={item} />}
         ItemSeparatorComponent={Rule}
+        // The rows hold no control, so the list itself takes the keyboard's focus to scroll.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.list, { paddingTop: top + hp(12) }]}
       />

@@ -26,7 +26,7 @@ export function PointsScreen() {
   const updated = pointsDate(record?.updateAt);
   const activities = record?.activities ?? [];
   return (
-    <View flex style={styles.screen}>
+    <View flex style={styles.screen} testID="points-screen">
       <StackHeader title="Points" left={<BackChevronIcon width={24} height={24} />} />
       <ScrollView
         contentContainerStyle={[styles.column, { paddingTop: top + hp(12) }]}
@@ -36,7 +36,9 @@ export function PointsScreen() {
         }
       >
         <View style={styles.total}>
-          <Text style={styles.figure}>{record?.points ?? ''}</Text>
+          <Text style={styles.figure} testID="points-total">
+            {record?.points ?? ''}
+          </Text>
           <Text style={styles.unit}>Points</Text>
         </View>
         {updated ? <Text style={styles.line}>{`Last updated: ${updated}`}</Text> : null}

@@ -25,7 +25,7 @@ export function PreviewImageScreen() {
   const source = picture.kind === 'photo' ? { uri: picture.uri } : (picture.image ?? undefined);
   const award = getUserAward(user);
   return (
-    <View flex style={[styles.screen, { paddingTop: top + hp(12) }]}>
+    <View flex style={[styles.screen, { paddingTop: top + hp(12) }]} testID="share-profile-screen">
       <StackHeader title="Share This Profile" left={<BackChevronIcon width={24} height={24} />} />
       <View style={styles.picture}>
         {source ? (

@@ -9,7 +9,7 @@ const asShown = (value: number | string | undefined) => (value === undefined ? '
 /** What earned the points: one row per activity under a header row. */
 export function PointsActivityTable({ data }: { data: PointsActivity[] }) {
   return (
-    <View style={styles.table} accessibilityRole="list" accessibilityLabel="Point activities">
+    <View style={styles.table}>
       <View style={styles.row}>
         <Text style={[styles.cell, styles.head, styles.activity]}>Activity</Text>
         <Text style={[styles.cell, styles.head, styles.figure]}>Quantity</Text>
