@@ -147,3 +147,81 @@ test('discarding a post deletes its uploaded photos at the back end', async ({ p
     .poll(async () => Promise.all(uploads.map(async (url) => (await fetch(url)).status)))
     .toEqual([404, 404]);
 });
+
+const setContest = (isActive: boolean) =>
+  fetch(`${E2E_API_URL}/dev/events`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ isActive }),
+  });
+
+test('in a running contest a Bite is posted through the contest steps to the contest place', async ({
+  page,
+}) => {
+  const uploads: string[] = [];
+  let postedUid: string | undefined;
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
+    if (url.pathname === '/media') {
+      uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
+    }
+    if (url.pathname === '/v3/product') {
+      postedUid = ((await response.json()) as { data: { uid: string } }).data.uid;
+      console.log('POSTED', response.request().postData());
+    }
+  });
+  expect((await setContest(true)).status).toBe(200);
+  try {
+    const token = await signIn(page);
+    await page.getByTestId('tab-add').click();
+    const question = page.getByRole('heading', {
+      name: 'Are you participating in the Ambermill Festival Contest?',
+    });
+    await expect(question).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '20',
+    );
+    await page.screenshot({ path: '.test-results/posting-contest-1-question.png' });
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: 'Dish Name' })).toBeVisible();
+    const dish = `Festival Dish ${Date.now() % 100000}`;
+    await page.getByLabel('Dish name').fill(dish);
+    await addTwoPhotos(page);
+    await page.screenshot({ path: '.test-results/posting-contest-2-dish.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(
+      page.getByRole('heading', { name: 'What did you like about this dish?' }),
+    ).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute(
+      'aria-valuenow',
+      '60',
+    );
+    await page.getByLabel('Description').fill('Smoky brisket, soft bun');
+    await page.screenshot({ path: '.test-results/posting-contest-3-describe.png' });
+    await expect.poll(() => uploads.length).toBe(2);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText(/Congratulations!|Nice Work!/)).toBeVisible();
+    await page.screenshot({ path: '.test-results/posting-contest-4-award.png' });
+    await page.getByRole('button', { name: 'Thanks!' }).click();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+
+    expect(postedUid).toBeDefined();
+    const bite = await api<{
+      name: string;
+      placeSnip: { uid: string; name: string };
+      media: { uid: string }[];
+      contributions: { desc: string; rating: number | null; priceTag: string }[];
+    }>(`/v2/product/${postedUid}`, token);
+    expect(bite.status).toBe(200);
+    expect(bite.data).toMatchObject({
+      name: dish,
+      placeSnip: { uid: 'AmbermillGourmesta', name: 'Ambermill Festival' },
+      contributions: [{ desc: 'Smoky brisket, soft bun', rating: null, priceTag: '' }],
+    });
+    expect(bite.data.media.map((media) => media.uid)).toEqual(uploads);
+  } finally {
+    await setContest(false);
+  }
+});

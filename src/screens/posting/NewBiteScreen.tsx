@@ -154,7 +154,9 @@ export function NewBiteScreen() {
             style={styles.track}
             accessibilityRole="progressbar"
             accessibilityLabel="Progress"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(progress * 100)}
           >
             <View style={[styles.fillBar, { width: `${progress * 100}%` }]} />
           </View>

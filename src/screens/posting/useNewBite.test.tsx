@@ -142,6 +142,24 @@ describe('the new-Bite wizard', () => {
     expect(posted[0]).toMatchObject({ placeUid: 'AmbermillGourmesta' });
   });
 
+  test('a field written in the same press as the last continue is in the post', async () => {
+    const { posted } = backEnd({ contest: true });
+    const { result } = await renderWizard();
+    await waitFor(() => expect(result.current.wizard.isLoadingFestival).toBe(false));
+    await act(async () => {
+      result.current.wizard.setField('placeUid', 'AmbermillGourmesta');
+      result.current.wizard.setField('name', 'Festival Taco');
+      result.current.wizard.setStepIndex(2);
+    });
+    // The description step writes its text and continues at once.
+    await act(async () => {
+      result.current.wizard.setField('desc', 'Smoky and sweet');
+      result.current.wizard.onNextPress();
+    });
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ desc: 'Smoky and sweet', name: 'Festival Taco' });
+  });
+
   test('a photo that did not upload stops the post with a toast', async () => {
     const { posted } = backEnd({});
     const { result } = await renderWizard();

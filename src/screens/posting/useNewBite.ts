@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -66,10 +66,13 @@ export function useNewBite() {
   // Sends nothing by itself; after a post the home feed starts again from its first page.
   const { refetch: refetchFeed } = useFeedFilters();
 
-  const setField = useCallback<FieldSetter>(
-    (name, value) => setValues((previous) => ({ ...previous, [name]: value })),
-    [],
-  );
+  // A step writes its field and continues in one press, before the next drawing: the submit
+  // reads the form as last written, not as last drawn.
+  const latest = useRef(values);
+  const setField = useCallback<FieldSetter>((name, value) => {
+    latest.current = { ...latest.current, [name]: value };
+    setValues(latest.current);
+  }, []);
 
   useEffect(() => {
     // Runs go on after the wizard closes, so the steps stay with the context.
@@ -107,7 +110,7 @@ export function useNewBite() {
       });
       return;
     }
-    const form = values;
+    const form = latest.current;
     setSubmitting(true);
     try {
       let placeUid = form.placeUid;
@@ -148,7 +151,6 @@ export function useNewBite() {
     isUploading,
     navigation,
     setImages,
-    values,
   ]);
 
   const onNextPress = useCallback(() => {
