@@ -55,15 +55,19 @@ async function pickRestaurant(page: Page, token: string | undefined) {
   return placeName;
 }
 
-async function addTwoPhotos(page: Page) {
+const PHOTO_COLOURS = ['#cc3300', '#33aa00', '#0033cc', '#aaaa00', '#aa00aa'];
+
+/** Adds photos of the first `count` colours (red, then green, ...) through the gallery sheet. */
+async function addPhotos(page: Page, count = 2) {
   await page.getByRole('button', { name: 'Add photos' }).click();
   await page.getByRole('button', { name: 'Open Gallery' }).click();
   await expect(page.getByRole('heading', { name: 'Add Photo' })).toBeVisible();
-  await page
-    .getByLabel('Photo files')
-    .setInputFiles([await photoFile('a.jpg', '#cc3300'), await photoFile('b.jpg', '#33aa00')]);
+  const files = PHOTO_COLOURS.slice(0, count).map((colour, i) => photoFile(`${i}.jpg`, colour));
+  await page.getByLabel('Photo files').setInputFiles(await Promise.all(files));
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByLabel(/^Photo 2/)).toBeVisible();
+  await expect(page.getByLabel(new RegExp(`^Photo ${count}`))).toBeVisible();
+  // The sheet slides away over the strip before it goes.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test('a Bite posted end to end is kept by the back end and tops the feed with its photos', async ({
@@ -74,7 +78,7 @@ test('a Bite posted end to end is kept by the back end and tops the feed with it
   await page.screenshot({ path: '.test-results/posting-1-dish.png' });
   const dish = `Test Dish ${Date.now() % 100000}`;
   await page.getByLabel('Dish name').fill(dish);
-  await addTwoPhotos(page);
+  await addPhotos(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
   const rating = page.getByRole('slider', { name: 'Rating' });
@@ -133,7 +137,7 @@ test('discarding a post deletes its uploaded photos at the back end', async ({ p
   const token = await signIn(page);
   await pickRestaurant(page, token);
   await page.getByLabel('Dish name').fill('Discarded Dish');
-  await addTwoPhotos(page);
+  await addPhotos(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
   await expect.poll(() => uploads.length).toBe(2);
@@ -168,7 +172,6 @@ test('in a running contest a Bite is posted through the contest steps to the con
     }
     if (url.pathname === '/v3/product') {
       postedUid = ((await response.json()) as { data: { uid: string } }).data.uid;
-      console.log('POSTED', response.request().postData());
     }
   });
   expect((await setContest(true)).status).toBe(200);
@@ -188,7 +191,7 @@ test('in a running contest a Bite is posted through the contest steps to the con
     await expect(page.getByRole('heading', { name: 'Dish Name' })).toBeVisible();
     const dish = `Festival Dish ${Date.now() % 100000}`;
     await page.getByLabel('Dish name').fill(dish);
-    await addTwoPhotos(page);
+    await addPhotos(page);
     await page.screenshot({ path: '.test-results/posting-contest-2-dish.png' });
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(
@@ -225,3 +228,84 @@ test('in a running contest a Bite is posted through the contest steps to the con
     await setContest(false);
   }
 });
+
+/** Presses at `from`, holds past the long press, moves to `to` in small steps and lets go. */
+async function holdAndDrag(
+  page: Page,
+  by: 'mouse' | 'touch',
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const steps = 12;
+  const along = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  if (by === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.move(to.x, to.y, { steps });
+    await page.mouse.up();
+    return;
+  }
+  // A real touch sequence, so that the browser may take it for a pan of the strip.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+    });
+  await touch('touchStart', from);
+  await page.waitForTimeout(500);
+  for (let i = 1; i <= steps; i += 1) await touch('touchMove', along(i));
+  await touch('touchEnd');
+}
+
+for (const by of ['mouse', 'touch'] as const) {
+  test(`dragging the second photo before the first by ${by} leads the posted Bite with it`, async ({
+    page,
+  }) => {
+    const uploads: string[] = [];
+    let postedUid: string | undefined;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
+      if (url.pathname === '/media') {
+        uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
+      }
+      if (url.pathname === '/v3/product') {
+        postedUid = ((await response.json()) as { data: { uid: string } }).data.uid;
+      }
+    });
+    const token = await signIn(page);
+    await pickRestaurant(page, token);
+    await page.getByLabel('Dish name').fill(`Dragged Dish ${Date.now() % 100000}`);
+    await addPhotos(page, 5);
+    const first = await page.getByLabel('Photo 1', { exact: true }).boundingBox();
+    const handle = await page.getByRole('slider', { name: 'Rearrange photo 2' }).boundingBox();
+    expect(first && handle).toBeTruthy();
+    const start = { x: handle!.x + handle!.width / 2, y: handle!.y + handle!.height / 2 };
+    await holdAndDrag(page, by, start, { x: first!.x + 20, y: start.y });
+    await page.screenshot({ path: `.test-results/posting-5-dragged-${by}.png` });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Nice! Tell us more!' })).toBeVisible();
+    await page.getByRole('slider', { name: 'Rating' }).focus();
+    await page.keyboard.press('End');
+    await page.getByRole('radio', { name: '$', exact: true }).click();
+    await expect.poll(() => uploads.length).toBe(5);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/Congratulations!|Nice Work!/)).toBeVisible();
+
+    const bite = await api<{ media: { uid: string; thumbnail: string }[] }>(
+      `/v2/product/${postedUid}`,
+      token,
+    );
+    // Uploads go in strip order, and the Bite keeps it.
+    expect(bite.data.media.map((media) => media.uid)).toEqual(uploads);
+    // The green photo, chosen second, was moved to the front.
+    const thumbnail = await fetch(bite.data.media[0].thumbnail);
+    const { channels } = await sharp(Buffer.from(await thumbnail.arrayBuffer())).stats();
+    expect(channels[1].mean).toBeGreaterThan(channels[0].mean);
+  });
+}

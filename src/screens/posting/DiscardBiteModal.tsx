@@ -20,7 +20,7 @@ export function DiscardBiteModal({ visible, onClose, onDiscard }: DiscardBiteMod
           Tap “cancel” to continue adding your bite
         </Text>
         <View row style={styles.buttons}>
-          <Button flex variant="secondary" title="Cancel" onPress={onClose} />
+          <Button flex title="Cancel" txtColor="primary" onPress={onClose} />
           <Button flex variant="primary" title="Discard" onPress={onDiscard} />
         </View>
       </View>

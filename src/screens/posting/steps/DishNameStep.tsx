@@ -262,7 +262,13 @@ export function NoPhotosModal({
           Tap “add photos” to add now, or skip
         </Text>
         <View horizontal style={styles.buttons}>
-          <Button flex variant="secondary" title="Skip" onPress={onPressSkip} />
+          <Button
+            flex
+            title="Skip"
+            txtColor="primary"
+            backgroundColor={Colors.white}
+            onPress={onPressSkip}
+          />
           <Button flex variant="primary" title="Add Photos" onPress={onPressAddPhotos} />
         </View>
       </View>

@@ -1,14 +1,7 @@
-import { useMemo } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View as RNView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-const LONG_PRESS_MS = 300;
+import { LongPressDragView } from '../../../platform/gestures/drag';
 
 /** Six dots in two rows of three. */
 export function DragHandleIcon({ color = '#4F6479' }: { color?: string }) {
@@ -26,50 +19,12 @@ export interface DragHandleProps {
   label: string;
   disabled: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The tile is lifted after a long press, follows the finger, and is dropped. */
+  /** The tile is lifted after a long press, follows the finger or mouse, and is dropped. */
   onLift: () => void;
   onDrag: (dx: number) => void;
   onDrop: (dx: number) => void;
   /** One place earlier (-1) or later (1), for assistive technology. */
   onStep: (by: number) => void;
-}
-
-/** A long press lifts the tile; it then follows the finger until it is dropped. */
-function dragResponder({
-  disabled,
-  onLift,
-  onDrag,
-  onDrop,
-}: Pick<DragHandleProps, 'disabled' | 'onLift' | 'onDrag' | 'onDrop'>) {
-  // One gesture at a time: whether the long press has lifted the tile, and its timer.
-  let lifted = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => !disabled,
-    // Only a press starts a drag: a passing mouse must not take the gesture.
-    onMoveShouldSetPanResponder: () => false,
-    onPanResponderTerminationRequest: () => !lifted,
-    onPanResponderGrant: () => {
-      lifted = false;
-      timer = setTimeout(() => {
-        lifted = true;
-        onLift();
-      }, LONG_PRESS_MS);
-    },
-    onPanResponderMove: (_event, gesture) => {
-      if (lifted) onDrag(gesture.dx);
-    },
-    onPanResponderRelease: (_event, gesture) => {
-      clearTimeout(timer);
-      if (lifted) onDrop(gesture.dx);
-      lifted = false;
-    },
-    onPanResponderTerminate: () => {
-      clearTimeout(timer);
-      if (lifted) onDrop(0);
-      lifted = false;
-    },
-  });
 }
 
 export function DragHandle({
@@ -81,12 +36,12 @@ export function DragHandle({
   onDrop,
   onStep,
 }: DragHandleProps) {
-  const responder = useMemo(
-    () => dragResponder({ disabled, onLift, onDrag, onDrop }),
-    [disabled, onLift, onDrag, onDrop],
-  );
   return (
-    <RNView
+    <LongPressDragView
+      disabled={disabled}
+      onLift={onLift}
+      onDrag={onDrag}
+      onDrop={onDrop}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
@@ -99,10 +54,9 @@ export function DragHandle({
         if (!disabled) onStep(event.nativeEvent.actionName === 'increment' ? 1 : -1);
       }}
       style={[styles.handle, disabled && styles.disabled, style]}
-      {...responder.panHandlers}
     >
       <DragHandleIcon />
-    </RNView>
+    </LongPressDragView>
   );
 }
 

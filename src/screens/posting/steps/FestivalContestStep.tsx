@@ -17,7 +17,7 @@ export function FestivalContestStep({
         Are you participating in the Ambermill Festival Contest?
       </Text>
       <View horizontal style={styles.buttons}>
-        <Button flex variant="secondary" title="No" onPress={() => setIsFestival(false)} />
+        <Button flex title="No" onPress={() => setIsFestival(false)} />
         <Button flex variant="primary" title="Yes" onPress={() => setIsFestival(true)} />
       </View>
     </View>
