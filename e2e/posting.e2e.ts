@@ -152,6 +152,23 @@ test('discarding a post deletes its uploaded photos at the back end', async ({ p
     .toEqual([404, 404]);
 });
 
+/** The uids of the photos uploaded, in the order they went, and of the Bite posted. */
+function watchPosting(page: Page) {
+  const uploads: string[] = [];
+  const posted: { uid?: string } = {};
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
+    if (url.pathname === '/media') {
+      uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
+    }
+    if (url.pathname === '/v3/product') {
+      posted.uid = ((await response.json()) as { data: { uid: string } }).data.uid;
+    }
+  });
+  return { uploads, posted };
+}
+
 const setContest = (isActive: boolean) =>
   fetch(`${E2E_API_URL}/dev/events`, {
     method: 'POST',
@@ -162,18 +179,7 @@ const setContest = (isActive: boolean) =>
 test('in a running contest a Bite is posted through the contest steps to the contest place', async ({
   page,
 }) => {
-  const uploads: string[] = [];
-  let postedUid: string | undefined;
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
-    if (url.pathname === '/media') {
-      uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
-    }
-    if (url.pathname === '/v3/product') {
-      postedUid = ((await response.json()) as { data: { uid: string } }).data.uid;
-    }
-  });
+  const { uploads, posted } = watchPosting(page);
   expect((await setContest(true)).status).toBe(200);
   try {
     const token = await signIn(page);
@@ -210,13 +216,13 @@ test('in a running contest a Bite is posted through the contest steps to the con
     await page.getByRole('button', { name: 'Thanks!' }).click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
 
-    expect(postedUid).toBeDefined();
+    expect(posted.uid).toBeDefined();
     const bite = await api<{
       name: string;
       placeSnip: { uid: string; name: string };
       media: { uid: string }[];
       contributions: { desc: string; rating: number | null; priceTag: string }[];
-    }>(`/v2/product/${postedUid}`, token);
+    }>(`/v2/product/${posted.uid}`, token);
     expect(bite.status).toBe(200);
     expect(bite.data).toMatchObject({
       name: dish,
@@ -266,18 +272,7 @@ for (const by of ['mouse', 'touch'] as const) {
   test(`dragging the second photo before the first by ${by} leads the posted Bite with it`, async ({
     page,
   }) => {
-    const uploads: string[] = [];
-    let postedUid: string | undefined;
-    page.on('response', async (response) => {
-      const url = new URL(response.url());
-      if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
-      if (url.pathname === '/media') {
-        uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
-      }
-      if (url.pathname === '/v3/product') {
-        postedUid = ((await response.json()) as { data: { uid: string } }).data.uid;
-      }
-    });
+    const { uploads, posted } = watchPosting(page);
     const token = await signIn(page);
     await pickRestaurant(page, token);
     await page.getByLabel('Dish name').fill(`Dragged Dish ${Date.now() % 100000}`);
@@ -298,7 +293,7 @@ for (const by of ['mouse', 'touch'] as const) {
     await expect(page.getByText(/Congratulations!|Nice Work!/)).toBeVisible();
 
     const bite = await api<{ media: { uid: string; thumbnail: string }[] }>(
-      `/v2/product/${postedUid}`,
+      `/v2/product/${posted.uid}`,
       token,
     );
     // Uploads go in strip order, and the Bite keeps it.
