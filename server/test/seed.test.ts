@@ -11,6 +11,7 @@ import { seed } from '../src/seed';
 import { SEED_CUISINES } from '../src/seed/catalog';
 import type { FoodKind } from '../src/seed/foodArt';
 import { NotEmptyError, seedDataFolder } from '../src/seed/dataFolder';
+import { AWARD_LADDER } from '../src/lib/awards';
 import { AVATAR_NAMES } from '../src/seed/users';
 import { dataFolder, START_TIME, tempRoot } from './helpers';
 
@@ -88,6 +89,37 @@ describe('seed', () => {
     assert.ok(distances.filter((d) => d < 5).length >= 3, 'several users near Philadelphia');
     const away = onboarded.filter((_, i) => distances[i] > 50);
     assert.ok(new Set(away.map((u) => u.location.split(', ').at(-1))).size >= 2);
+  });
+
+  test('demo avatars are ones the app draws', () => {
+    // The app's own list of built-in avatars, as its source names them.
+    const source = readFileSync(
+      path.join(import.meta.dirname, '../../src/assets/images/profilePictures/index.ts'),
+      'utf8',
+    );
+    const appNames = [...source.matchAll(/\{ name: '([^']+)', image: /g)].map((m) => m[1]);
+    assert.ok(appNames.length > 10);
+    for (const name of AVATAR_NAMES) assert.ok(appNames.includes(name), name);
+  });
+
+  test('demo users hold every award level their posts reach, the highest as their award', () => {
+    const db = openDatabase(dataFolder(root));
+    seed(db, { now: START_TIME });
+    const rows = db
+      .prepare<[], { uid: string; award: string | null; awards: string; count: number }>(
+        `SELECT uid, award, awards,
+           (SELECT COUNT(*) FROM contributions WHERE created_by_uid = u.uid) AS count
+         FROM users u`,
+      )
+      .all();
+    db.close();
+    for (const row of rows) {
+      const reached = AWARD_LADDER.filter((level) => row.count >= level.req).map((l) => l.value);
+      assert.deepEqual(JSON.parse(row.awards), reached, row.uid);
+      assert.equal(row.award, reached.at(-1) ?? null, row.uid);
+    }
+    // Someone is past the top of the ladder, as the profile's progress must handle.
+    assert.ok(rows.some((row) => row.award === 'legend'));
   });
 
   test('Bites: several contributors on some, likes, views and favourite lists', () => {

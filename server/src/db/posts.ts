@@ -1,10 +1,9 @@
 import { randomUid } from '../auth/ids';
-import { reachedAwards } from '../lib/awards';
 import { type Database } from './index';
 import { attachMedia } from './media';
 import { addPostPoints } from './points';
 import { insertContribution, insertProduct, type NewContribution } from './products';
-import { parseAwards } from './users';
+import { refreshAwards } from './users';
 
 export interface NewPost {
   userUid: string;
@@ -62,16 +61,7 @@ export function addPost(
     });
     attachMedia(db, post.mediaUids, productUid, contributionUid, post.nowMs);
 
-    const user = db
-      .prepare<[string], { awards: string; count: number }>(
-        `SELECT awards, (SELECT COUNT(*) FROM contributions WHERE created_by_uid = u.uid) AS count
-         FROM users u WHERE uid = ?`,
-      )
-      .get(post.userUid);
-    const awards = reachedAwards(parseAwards(user?.awards ?? '[]'), user?.count ?? 0);
-    db.prepare(
-      `UPDATE users SET awards = ?, award = COALESCE(?, award), updated_at = ? WHERE uid = ?`,
-    ).run(JSON.stringify(awards), awards.at(-1) ?? null, post.nowMs, post.userUid);
+    refreshAwards(db, post.userUid, post.nowMs);
     addPostPoints(db, post.userUid, 1, post.nowMs);
     return { productUid, contributionUid };
   })();

@@ -1,3 +1,4 @@
+import { reachedAwards } from '../lib/awards';
 import { badRequest, conflict } from '../lib/errors';
 import { publicUrl } from '../lib/media';
 import { findAccount } from './identity';
@@ -56,6 +57,27 @@ export function parseAwards(text: string): string[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * Adds to a user's awards every level their contribution count has reached; the newest level
+ * reached becomes their award. Returns the awards.
+ */
+export function refreshAwards(db: Database, uid: string, now: number): string[] {
+  const user = db
+    .prepare<[string], { awards: string; count: number }>(
+      `SELECT awards, (SELECT COUNT(*) FROM contributions WHERE created_by_uid = u.uid) AS count
+       FROM users u WHERE uid = ?`,
+    )
+    .get(uid);
+  const held = parseAwards(user?.awards ?? '[]');
+  const awards = reachedAwards(held, user?.count ?? 0);
+  if (awards.length !== held.length) {
+    db.prepare(
+      `UPDATE users SET awards = ?, award = COALESCE(?, award), updated_at = ? WHERE uid = ?`,
+    ).run(JSON.stringify(awards), awards.at(-1) ?? null, now, uid);
+  }
+  return awards;
 }
 
 function toRecord(row: UserRow, origin: string, withSubscribed: boolean): UserRecord {

@@ -1,5 +1,6 @@
 import type { Database } from '../db';
 import { recountPoints } from '../db/points';
+import { refreshAwards } from '../db/users';
 import type { SeedContext, SeedStep } from './context';
 import { seedFavorites } from './favorites';
 import { seedFollows } from './follows';
@@ -24,6 +25,12 @@ export const seedSteps: readonly SeedStep[] = [
   { name: 'photos', run: seedPhotos },
   // The totals the users began with give way to those their posts earn.
   { name: 'points', run: ({ db }) => recountPoints(db) },
+  // The levels the demo users' posts reach, as posting them one by one would have given.
+  {
+    name: 'awards',
+    run: ({ db, users, now }) =>
+      users.filter((user) => refreshAwards(db, user.uid, now).length > 0).length,
+  },
   { name: 'follows', run: seedFollows },
   { name: 'favorites', run: seedFavorites },
   { name: 'notifications', run: seedNotifications },

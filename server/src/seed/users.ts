@@ -2,24 +2,25 @@ import { createAccount } from '../db/identity';
 import { makeUid } from '../auth/ids';
 import type { SeedContext, SeededUser } from './context';
 
+// The app's built-in avatars, by the names a user record gives them.
 export const AVATAR_NAMES = [
   'avocado',
-  'bacon',
-  'burger',
-  'cake',
-  'cheese',
-  'coffee',
   'cookie',
+  'dim-sum',
   'donut',
-  'fries',
-  'hotdog',
-  'icecream',
-  'noodles',
-  'pizza',
+  'hot-dog',
+  'ice-cream',
+  'kebab',
+  'muffin',
+  'onigiri',
+  'pancakes',
+  'rice-bowl',
+  'sandwich',
+  'smoothie',
   'sushi',
   'taco',
-  'watermelon',
-  'croissant',
+  'tea-bag',
+  'toast',
 ] as const;
 
 export type AvatarName = (typeof AVATAR_NAMES)[number];
@@ -50,7 +51,7 @@ const DEMO_USERS: readonly DemoUser[] = [
     bio: 'Chasing the perfect cheesesteak, one Bite at a time.',
     location: 'Rittenhouse Square, Philadelphia',
     city: 'philadelphia',
-    photoName: 'cheese',
+    photoName: 'sandwich',
     onboardCompleted: true,
   },
   {
@@ -60,7 +61,7 @@ const DEMO_USERS: readonly DemoUser[] = [
     bio: 'Dumplings, noodles, repeat.',
     location: 'Fishtown, Philadelphia',
     city: 'philadelphia',
-    photoName: 'noodles',
+    photoName: 'dim-sum',
     onboardCompleted: true,
   },
   {
@@ -80,7 +81,7 @@ const DEMO_USERS: readonly DemoUser[] = [
     bio: 'Brunch is a lifestyle.',
     location: 'University City, Philadelphia',
     city: 'philadelphia',
-    photoName: 'croissant',
+    photoName: 'pancakes',
     onboardCompleted: true,
   },
   {
@@ -90,7 +91,7 @@ const DEMO_USERS: readonly DemoUser[] = [
     bio: 'Pasta snob and espresso enthusiast.',
     location: 'Brooklyn, New York',
     city: 'newYork',
-    photoName: 'coffee',
+    photoName: 'tea-bag',
     onboardCompleted: true,
   },
   {
@@ -110,7 +111,7 @@ const DEMO_USERS: readonly DemoUser[] = [
     bio: 'Deep dish defender.',
     location: 'Chicago',
     city: 'chicago',
-    photoName: 'pizza',
+    photoName: 'kebab',
     onboardCompleted: true,
   },
   {
