@@ -94,7 +94,7 @@ describe('seed', () => {
   test('demo avatars are ones the app draws', () => {
     // The app's own list of built-in avatars, as its source names them.
     const source = readFileSync(
-      path.join(import.meta.dirname, '../../src/assets/images/profilePictures/index.ts'),
+      path.join(__dirname, '../../src/assets/images/profilePictures/index.ts'),
       'utf8',
     );
     const appNames = [...source.matchAll(/\{ name: '([^']+)', image: /g)].map((m) => m[1]);
