@@ -62,6 +62,12 @@ export type FavStackParamList = {
   Favorites: { listName: string };
 };
 
+/** The two top tabs of a user's follow lists. */
+export type FollowTabsParamList = {
+  Followers: undefined;
+  Following: undefined;
+};
+
 export interface FollowListsParams {
   screen: 'Followers' | 'Following';
   userId: string;

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -70,7 +71,9 @@ async function show(params: Partial<FollowListsParams>) {
   const { Wrapper } = makeQueryWrapper();
   await render(
     <Wrapper>
-      <FollowingAndFollowersScreen />
+      <NavigationContainer>
+        <FollowingAndFollowersScreen />
+      </NavigationContainer>
     </Wrapper>,
   );
 }
@@ -157,5 +160,20 @@ describe('following', () => {
     await show({ screen: 'Following', isVisitor: true });
     await fireEvent.press(screen.getByRole('tab', { name: 'Followers' }));
     expect(await screen.findByText('This user has no followers')).toBeTruthy();
+  });
+
+  test('each tab loads when it is first shown, and the tab named first is shown first', async () => {
+    await show({ screen: 'Followers', isVisitor: true });
+    expect(await screen.findByText('This user has no followers')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Followers' })).toBeSelected();
+    expect(backend.asked).toEqual(['followers?p=1&limit=10']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
+    expect(await screen.findByText('This user is not following anyone.')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Following' })).toBeSelected();
+    expect(backend.asked).toContain('followings?p=1&limit=10');
+    // Coming back shows the followers loaded before, without asking again.
+    await fireEvent.press(screen.getByRole('tab', { name: 'Followers' }));
+    expect(await screen.findByText('This user has no followers')).toBeTruthy();
+    expect(backend.asked.filter((asked) => asked.startsWith('followers'))).toHaveLength(1);
   });
 });
