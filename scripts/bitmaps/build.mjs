@@ -48,6 +48,9 @@ export const bitmaps = [
   ...profilePictures,
   { source: 'profile.svg', target: 'src/assets/images/profile' },
   { source: 'add.svg', target: 'src/assets/images/add', palette: false },
+  { source: 'empty_profile.svg', target: 'src/assets/images/empty_profile' },
+  { source: 'emptySub.svg', target: 'src/assets/images/emptySub' },
+  { source: 'userNotFound.svg', target: 'src/assets/images/userNotFound', palette: false },
 ];
 
 const densities = [1, 2, 3];

@@ -1,8 +1,10 @@
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContributionGroup } from '../../../api/contributions';
+import emptyProfile from '../../../assets/images/empty_profile.png';
 import { ProductCardSkeleton, Text, View } from '../../../components';
 import { Colors, dc } from '../../../theme';
 import { ProfileProductCard } from './ProfileProductCard';
@@ -68,6 +70,12 @@ export function ProfileBitesTab({
           </Text>
         ) : (
           <>
+            <Image
+              source={emptyProfile}
+              accessibilityLabel=""
+              accessibilityIgnoresInvertColors
+              style={styles.picture}
+            />
             <Text md center style={styles.title}>
               {NO_BITES}
             </Text>
@@ -110,6 +118,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: dc(16) },
   date: { color: Colors.textPetrol, marginBottom: dc(8) },
   empty: { paddingVertical: dc(40), gap: dc(8) },
+  picture: { width: dc(136), height: dc(141) },
   title: { color: Colors.textPetrol },
   hint: { color: Colors.outline, paddingHorizontal: dc(16) },
 });

@@ -7,6 +7,7 @@ import { links } from '../../../platform/links';
 import { logFailure } from '../../../services/apiError';
 import { Colors, dc } from '../../../theme';
 import { profileShareInput } from '../page/profileShare';
+import { EmptySubPicture } from './EmptySubPicture';
 import { FollowUserRow } from './FollowUserRow';
 import { useRowCall } from './useRowCall';
 
@@ -69,6 +70,7 @@ export function FollowersScreen({ userId, isVisitor, photoUrl }: FollowListProps
   if (list.subscribers.length === 0) {
     return (
       <View center flex style={styles.empty}>
+        <EmptySubPicture />
         <Text md center style={styles.title}>
           No Followers Yet
         </Text>

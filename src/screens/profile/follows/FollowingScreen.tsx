@@ -8,6 +8,7 @@ import { useSubscribe, useUnsubscribe } from '../../../api/user';
 import { LoadingOverlay, Text, View } from '../../../components';
 import { Colors, dc } from '../../../theme';
 import type { FollowListProps } from './FollowersScreen';
+import { EmptySubPicture } from './EmptySubPicture';
 import { FollowUserRow } from './FollowUserRow';
 import { useRowCall } from './useRowCall';
 
@@ -62,6 +63,7 @@ export function FollowingScreen({ userId, isVisitor }: FollowListProps) {
   if (isVisitor) {
     return (
       <View center flex style={styles.empty}>
+        <EmptySubPicture />
         <Text md center style={styles.title}>
           Following
         </Text>

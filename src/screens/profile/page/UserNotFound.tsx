@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import defaultPicture from '../../../assets/images/profile.png';
+import userNotFound from '../../../assets/images/userNotFound.png';
 import { Button, Content, Text, View } from '../../../components';
 import { Colors, dc } from '../../../theme';
 import type { ProfileNavigation } from './profileRoutes';
@@ -25,6 +26,12 @@ export function UserNotFound({ navigation, onRetry }: UserNotFoundProps) {
         <Image source={defaultPicture} style={styles.picture} accessibilityIgnoresInvertColors />
       </View>
       <View center style={styles.body}>
+        <Image
+          source={userNotFound}
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+          style={styles.notFound}
+        />
         <Text md center style={styles.text} accessibilityRole="header">
           {onRetry ? LOAD_FAILED_TEXT : NOT_FOUND_TEXT}
         </Text>
@@ -48,6 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   picture: { width: SIZE, height: SIZE },
+  notFound: { width: dc(220), height: dc(220) },
   body: { marginTop: dc(48), paddingHorizontal: dc(24), gap: dc(16) },
   text: { color: Colors.textPetrol },
   retry: { alignSelf: 'center', minWidth: dc(160) },
