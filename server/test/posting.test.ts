@@ -405,3 +405,149 @@ describe('POST /places/complaint', async () => {
     assert.equal(stored().length, before);
   });
 });
+
+/** The upload-dish flow's body, as the app builds it. */
+const legacyBody = (media: string[], changes: Record<string, unknown> = {}) => ({
+  media,
+  name: 'Pad Thai',
+  placeSnip: { uid: 'ext-burger-land', name: 'Burger Land', fullAddress: '123 Food Rd' },
+  priceTag: 'standard',
+  cuisine: ['thai', 'noteworthy'],
+  diet: ['vegan'],
+  noteworthy: 'Isan',
+  positiveAttributes: ['tastes amazing', 'large portion size'],
+  description: 'Tamarind and lime',
+  service: 'dine-in',
+  ...changes,
+});
+
+describe('the upload-dish flow: POST /v3/product and PUT /product/:id', async () => {
+  const { app } = await testApp(root, { contest: { isActive: false } });
+  addPlaces(app);
+  const user = await signIn(app, { displayName: 'Dish Poster' });
+  const other = await signIn(app, { displayName: 'Other Poster' });
+  const mediaOf = async (who: SignedIn) => (await upload(app, who)).body.data[0].uid as string;
+  const record = async (uid: string) =>
+    (await call(app, { url: `/v2/product/${uid}`, headers: bearer(user.idToken) })).body.data;
+  const edit = (who: SignedIn, uid: string, body: Record<string, unknown>) =>
+    call(app, {
+      method: 'PUT',
+      url: `/product/${uid}`,
+      headers: bearer(who.idToken),
+      payload: body,
+    });
+  const fileOf = (media: string) =>
+    (app.db.prepare('SELECT file FROM media WHERE uid = ?').get(media) as { file: string }).file;
+
+  test('posts the dish at the looked-up place with its noteworthy cuisine and service', async () => {
+    const photo = await mediaOf(user);
+    const answer = await post(app, user, legacyBody([photo]));
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const bite = await record(answer.body.data.uid);
+    assert.equal(bite.name, 'Pad Thai');
+    assert.equal(bite.placeSnip.uid, 'place-burger');
+    assert.deepEqual(
+      bite.media.map((m: { uid: string }) => m.uid),
+      [photo],
+    );
+    const [mine] = bite.contributions;
+    assert.deepEqual(
+      [mine.service, mine.desc, mine.cuisine, mine.positiveAttributes, mine.rating],
+      [
+        'dine-in',
+        'Tamarind and lime',
+        ['thai', 'noteworthy'],
+        ['tastes amazing', 'large portion size'],
+        null,
+      ],
+    );
+    const stored = app.db
+      .prepare('SELECT noteworthy FROM contributions WHERE uid = ?')
+      .get(answer.body.data.contributionUid) as { noteworthy: string };
+    assert.equal(stored.noteworthy, 'Isan');
+  });
+
+  test('a service tapped off again is left out and stored as none', async () => {
+    const { service: _service, ...body } = legacyBody([await mediaOf(user)], { name: 'Larb' });
+    const answer = await post(app, user, body);
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    assert.equal((await record(answer.body.data.uid)).contributions[0].service, '');
+  });
+
+  for (const [name, changes, message] of [
+    ['a noteworthy cuisine without its name', { noteworthy: ' ' }, /noteworthy/],
+    [
+      'four positive attributes',
+      { positiveAttributes: ['tastes amazing', 'fast delivery', 'quick pickup', 'friendly staff'] },
+      undefined,
+    ],
+    ['a "perfect for" value of the wizard', { positiveAttributes: ['kids'] }, undefined],
+    ['no place', { placeSnip: '' }, /no place/],
+    ['an unknown place', { placeSnip: { uid: 'nowhere' } }, /no place/],
+    ['a place without its uid', { placeSnip: { name: 'Burger Land' } }, undefined],
+    ['a field it does not take', { rating: '8.0' }, undefined],
+    ['both forms of the place', { placeUid: 'place-burger' }, undefined],
+  ] as const) {
+    test(`refuses ${name}`, async () => {
+      const media = await mediaOf(user);
+      assertError(await post(app, user, legacyBody([media], changes)), 400, message);
+    });
+  }
+
+  test('an edit without a new photo keeps the Bite’s photo and changes the details', async () => {
+    const photo = await mediaOf(user);
+    const uid = (await post(app, user, legacyBody([photo], { name: 'Khao Soi' }))).body.data.uid;
+    const answer = await edit(
+      user,
+      uid,
+      legacyBody([photo], { name: 'Khao Soi', priceTag: 'premium', diet: [], service: 'pick-up' }),
+    );
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const bite = await record(uid);
+    assert.deepEqual(
+      bite.media.map((m: { uid: string }) => m.uid),
+      [photo],
+    );
+    assert.equal(bite.priceTag, 'premium');
+    assert.equal(bite.contributions[0].service, 'pick-up');
+    assert.equal(existsSync(path.join(app.mediaDir, fileOf(photo))), true);
+  });
+
+  test('an edit with a new photo puts it in the old one’s place and deletes the old file', async () => {
+    const old = await mediaOf(user);
+    const uid = (await post(app, user, legacyBody([old], { name: 'Som Tam' }))).body.data.uid;
+    const oldFile = fileOf(old);
+    const fresh = await mediaOf(user);
+    const answer = await edit(user, uid, legacyBody([fresh], { name: 'Som Tam Thai' }));
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    const bite = await record(uid);
+    assert.equal(bite.name, 'Som Tam Thai');
+    assert.deepEqual(
+      bite.media.map((m: { uid: string }) => m.uid),
+      [fresh],
+    );
+    assert.equal(app.db.prepare('SELECT 1 FROM media WHERE uid = ?').get(old), undefined);
+    assert.equal(existsSync(path.join(app.mediaDir, oldFile)), false);
+  });
+
+  test('who may edit what', async () => {
+    const photo = await mediaOf(user);
+    const uid = (await post(app, user, legacyBody([photo], { name: 'Tom Yum' }))).body.data.uid;
+    const theirs = await mediaOf(other);
+    assertError(await edit(other, uid, legacyBody([photo], { name: 'Tom Yum' })), 403);
+    assertError(await edit(user, 'no-such-bite', legacyBody([photo])), 404);
+    assertError(await edit(user, uid, legacyBody([], { name: 'Tom Yum' })), 400, /photo/);
+    assertError(await edit(user, uid, legacyBody([theirs], { name: 'Tom Yum' })), 400, /photo/);
+
+    // Once another user has posted the same dish, it keeps its name and place.
+    const second = await post(app, other, legacyBody([theirs], { name: 'tom yum' }));
+    assert.equal(second.body.data.uid, uid);
+    assertError(await edit(user, uid, legacyBody([photo], { name: 'Tom Kha' })), 403, /rename/);
+    const details = await edit(user, uid, legacyBody([photo], { name: 'Tom Yum', priceTag: '' }));
+    assert.equal(details.status, 200, JSON.stringify(details.body));
+    assert.deepEqual(
+      (await record(uid)).media.map((m: { uid: string }) => m.uid).sort(),
+      [photo, theirs].sort(),
+    );
+  });
+});

@@ -77,3 +77,40 @@ export function findOption(rows: readonly OptionItem[], value: string | null | u
   if (!value) return undefined;
   return rows.find((row) => row.value === value);
 }
+
+// The upload-dish flow's own tables.
+
+export const UPLOAD_CUISINE_MOCK: OptionItem[] = [
+  { name: 'American', value: 'american' },
+  { name: 'Mediterranean', value: 'mediterranean' },
+  { name: 'Thai', value: 'thai' },
+  { name: 'Chinese', value: 'chinese' },
+  { name: 'Indian', value: 'indian' },
+  { name: 'Italian', value: 'italian' },
+  { name: 'Japanese', value: 'japanese' },
+  { name: 'Mexican', value: 'mexican' },
+  { name: 'Noteworthy', value: 'noteworthy' },
+];
+
+export const UPLOAD_DIET_MOCK: OptionItem[] = [
+  { name: 'Gluten-Free', value: 'gluten-free' },
+  { name: 'Halal', value: 'halal' },
+  { name: 'Vegan', value: 'vegan' },
+  { name: 'Vegetarian', value: 'vegetarian' },
+  { name: 'Seafood', value: 'seafood' },
+  { name: 'Low-carb', value: 'low-carb' },
+  { name: 'None', value: 'none' },
+];
+
+export const UPLOAD_POSITIVE_MOCK: OptionItem[] = [
+  { name: 'Fast Delivery', value: 'fast delivery' },
+  { name: 'Large portion size', value: 'large portion size' },
+  { name: 'Lovely presentation', value: 'lovely presentation' },
+  { name: 'Perfectly spicy', value: 'perfectly spicy' },
+  { name: 'Super healthy', value: 'super healthy' },
+  { name: 'Coherent ingredients', value: 'coherent ingredients' },
+  { name: 'Great price to value', value: 'great price to value' },
+  { name: 'Tastes amazing', value: 'tastes amazing' },
+  { name: 'Friendly Staff', value: 'friendly staff' },
+  { name: 'Quick Pickup', value: 'quick pickup' },
+];

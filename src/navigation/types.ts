@@ -6,6 +6,8 @@ import type {
 
 import type { Place } from '../api/places';
 import type { User } from '../api/user';
+import type { PickedPhoto } from '../context/AddReviewContext';
+import type { EditedProduct, UploadDishValues } from '../screens/uploadDish/uploadDishForm';
 
 export interface ProductParams {
   /** May keep a trailing "?" query when it comes from a redirect path. */
@@ -102,10 +104,33 @@ export type NewBiteStackParamList = {
   AddMoreDetails: Record<string, unknown> | undefined;
 };
 
+/** The photo chooser: one photo (`single`) or the review form's photos. */
+export interface AddPhotosParams {
+  single?: boolean;
+  /** Single mode: takes the chosen photo in place of the upload-dish flow's next screen. */
+  onUpload?: (photo: PickedPhoto) => void;
+}
+
+/** The upload-dish flow: a new dish, or with `edit` the Bite in `product`. */
+export interface UploadDishParams {
+  edit?: boolean;
+  product?: EditedProduct;
+  photo?: PickedPhoto;
+}
+
+export interface UploadDishDetailsParams {
+  data: UploadDishValues;
+  /** Write back into the form of the screen before, so that going back keeps them. */
+  setDescription?: (text: string) => void;
+  setService?: (value: string | undefined) => void;
+  setPositiveAttributes?: (text: string) => void;
+  edit?: boolean;
+}
+
 export type UploadDishStackParamList = {
-  UploadDish: Record<string, unknown> | undefined;
-  AddPhotosDish: ({ single?: boolean } & Record<string, unknown>) | undefined;
-  UploadDishDetails: Record<string, unknown> | undefined;
+  UploadDish: UploadDishParams | undefined;
+  AddPhotosDish: AddPhotosParams | undefined;
+  UploadDishDetails: UploadDishDetailsParams;
 };
 
 export type RootStackParamList = {
@@ -113,12 +138,12 @@ export type RootStackParamList = {
   HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   FavStack: NavigatorScreenParams<FavStackParamList> | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  UploadDishStack: ({ edit?: unknown } & Record<string, unknown>) | undefined;
+  UploadDishStack: UploadDishParams | undefined;
   NewBiteStack: Record<string, unknown> | undefined;
   Product: ProductParams;
   UserProfile: Record<string, unknown> | undefined;
   Restaurant: { id: string };
-  AddPhotos: Record<string, unknown> | undefined;
+  AddPhotos: AddPhotosParams | undefined;
   Auth: AuthStackParamList['Login'];
 };
 

@@ -1,6 +1,7 @@
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { AVATAR_FOLDER, MEDIA_PREFIX, UPLOAD_FOLDER } from '../settings';
+import { AVATAR_FOLDER, MEDIA_PREFIX, SHARED_MEDIA_FOLDER, UPLOAD_FOLDER } from '../settings';
 import { badRequest } from './errors';
 import { isId } from './schemas';
 
@@ -28,3 +29,17 @@ export const avatarDir = (mediaDir: string, uid: string) =>
 /** The folder of a user's uploaded Bite photos. */
 export const uploadDir = (mediaDir: string, uid: string) =>
   userFolder(mediaDir, UPLOAD_FOLDER, uid);
+
+/**
+ * Removes the files of photos that are gone, given as paths under the media folder. Paths that
+ * lead outside it are left alone, and so are the seed's, which several Bites share.
+ */
+export function removeMediaFiles(mediaDir: string, files: readonly string[]): void {
+  const root = path.resolve(mediaDir);
+  for (const file of files) {
+    const relative = path.relative(root, path.resolve(root, file));
+    if (relative.startsWith('..') || path.isAbsolute(relative)) continue;
+    if (relative.split(path.sep)[0] === SHARED_MEDIA_FOLDER) continue;
+    rmSync(path.join(root, relative), { force: true });
+  }
+}

@@ -65,3 +65,20 @@ export function optionBit(table: readonly string[], value: string): number {
   const index = table.findIndex((entry) => entry.toLowerCase() === value.toLowerCase());
   return index < 0 ? 0 : 2 ** index;
 }
+
+/** The upload-dish flow's cuisine chip for a cuisine it names in a text of its own. */
+export const NOTEWORTHY_CUISINE = 'noteworthy';
+
+/** What the upload-dish flow offers as a dish's strong points. */
+export const LEGACY_POSITIVE_VALUES = [
+  'fast delivery',
+  'large portion size',
+  'lovely presentation',
+  'perfectly spicy',
+  'super healthy',
+  'coherent ingredients',
+  'great price to value',
+  'tastes amazing',
+  'friendly staff',
+  'quick pickup',
+] as const;

@@ -1,5 +1,7 @@
 export interface PhotoFileChooserProps {
-  onChoose: (uris: string[]) => void;
+  onChoose: (uris: string[], types: string[]) => void;
+  /** One file at a time when false. */
+  multiple?: boolean;
 }
 
 /** Phones page through their photo library instead. */

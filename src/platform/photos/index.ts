@@ -10,6 +10,23 @@ export interface LibraryPage {
   endCursor?: string;
 }
 
+/** An album of the device's library, by its title. */
+export interface LibraryAlbum {
+  title: string;
+}
+
+/** A photo of an album: its address and its MIME type. */
+export interface AlbumPhoto {
+  uri: string;
+  type: string;
+}
+
+export interface AlbumPage {
+  photos: AlbumPhoto[];
+  hasNextPage: boolean;
+  endCursor?: string;
+}
+
 /** A capture of the camera or a pick of the library: a photo, nothing (cancelled), or the error code. */
 export type CameraResult =
   | { kind: 'photo'; uri: string; type?: string; id: string }
@@ -40,6 +57,16 @@ export interface PhotosFacility {
   takePhoto(maxWidth: number): Promise<CameraResult>;
   /** Opens the app's page in the system settings, where photo and camera access are given. */
   openSettings(): Promise<void>;
+  /**
+   * Asks for what the photo chooser uses before it lists the albums: on Android the photo
+   * permission of the running system version and the camera. Nothing is reported back.
+   */
+  prepareChooserAccess(): Promise<void>;
+  getAlbums(): Promise<LibraryAlbum[]>;
+  /** The photos of one album (all photos without one), `first` of them after `after`. */
+  getAlbumPhotos(album: string | undefined, first: number, after?: string): Promise<AlbumPage>;
+  /** The front camera; the photo is saved to the library. Whether a photo was taken. */
+  takePhotoToLibrary(): Promise<boolean>;
 }
 
 export { photos } from './photos';

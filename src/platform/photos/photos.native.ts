@@ -1,8 +1,9 @@
-import { launchCameraAsync } from 'expo-image-picker';
+import { CameraType, launchCameraAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Linking, Platform } from 'react-native';
 
 import { dialogs } from '../dialogs';
+import { askChooserPermissions } from './androidAccess';
 import type { PhotosFacility } from './index';
 import { compressPhoto } from './compress';
 
@@ -43,6 +44,15 @@ export async function checkIosPhotoPermission(onLimited: (limited: boolean) => v
   else if (status === 'granted') onLimited(false);
   if (status === 'blocked') alertBlocked();
   return status === 'granted' || status === 'limited';
+}
+
+/** The MIME type a library file's name says; JPEG when it says none the chooser knows. */
+function typeOfFile(name: string | undefined): string {
+  const extension = name?.split('.').pop()?.toLowerCase();
+  if (extension === 'png') return 'image/png';
+  if (extension === 'heic' || extension === 'heif') return `image/${extension}`;
+  if (extension === 'webp' || extension === 'gif') return `image/${extension}`;
+  return 'image/jpeg';
 }
 
 export const photos: PhotosFacility = {
@@ -90,6 +100,48 @@ export const photos: PhotosFacility = {
     } catch (error) {
       const code = (error as { code?: string }).code ?? 'unknown';
       return { kind: 'error', code, permission: /permission/i.test(`${code} ${String(error)}`) };
+    }
+  },
+  async prepareChooserAccess() {
+    try {
+      if (Platform.OS === 'android') await askChooserPermissions();
+      else await ask();
+    } catch (error) {
+      console.log('Photo permissions:', error);
+    }
+  },
+  async getAlbums() {
+    const albums = await MediaLibrary.getAlbumsAsync();
+    return albums.map((album) => ({ title: album.title }));
+  },
+  async getAlbumPhotos(title, first, after) {
+    const album = title === undefined ? undefined : await MediaLibrary.getAlbumAsync(title);
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      after,
+      album: album ?? undefined,
+      mediaType: MediaLibrary.MediaType.photo,
+    });
+    return {
+      photos: page.assets.map((asset) => ({ uri: asset.uri, type: typeOfFile(asset.filename) })),
+      hasNextPage: page.hasNextPage,
+      endCursor: page.endCursor,
+    };
+  },
+  async takePhotoToLibrary() {
+    try {
+      const result = await launchCameraAsync({
+        mediaTypes: ['images'],
+        cameraType: CameraType.front,
+        quality: 1,
+      });
+      const asset = result.canceled ? undefined : result.assets[0];
+      if (!asset) return false;
+      await MediaLibrary.saveToLibraryAsync(asset.uri);
+      return true;
+    } catch (error) {
+      console.log('Camera:', error);
+      return false;
     }
   },
 };

@@ -18,4 +18,9 @@ export const photos: PhotosFacility = {
   // No camera capture in the browser build, so nothing asks for its permission.
   takePhoto: async () => ({ kind: 'cancelled' }),
   openSettings: async () => undefined,
+  prepareChooserAccess: async () => undefined,
+  // The chooser's "Recent" holds the files the user chose; there are no other albums.
+  getAlbums: async () => [],
+  getAlbumPhotos: async () => ({ photos: [], hasNextPage: false }),
+  takePhotoToLibrary: async () => false,
 };

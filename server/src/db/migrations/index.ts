@@ -9,6 +9,7 @@ import { savedFilters } from './007-saved-filters';
 import { placeComplaints } from './008-place-complaints';
 import { reviewsAndFeedback } from './009-reviews-and-feedback';
 import { pointsUpdated } from './010-points-updated';
+import { contributionNoteworthy } from './011-contribution-noteworthy';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -22,4 +23,5 @@ export const migrations: readonly Migration[] = [
   placeComplaints,
   reviewsAndFeedback,
   pointsUpdated,
+  contributionNoteworthy,
 ];

@@ -1,0 +1,62 @@
+import { uploadMedia } from '../api/posting';
+import type { PickedPhoto } from './AddReviewContext';
+import { photos } from '../platform/photos';
+import { UPLOAD_MAX_WIDTH } from './uploadSteps';
+
+// Loaded when the upload-dish flow first uploads, so the first screen's script carries none of it.
+
+/** A photo the back end holds already: its address is on the web, its identifier known. */
+export type DishPhoto = PickedPhoto & { uid?: string };
+
+const extensionOf = (type: string) => (type === 'image/jpeg' ? 'jpg' : 'png');
+
+/** The multipart file name: "file", the parts given, the time in ms and the type's extension. */
+export const dishFileName = (type: string, middle = '') =>
+  `file${middle}${Date.now()}.${extensionOf(type)}`;
+
+/** A part named by a random decimal, holding the compressed copy of the photo. */
+async function photoForm(photo: PickedPhoto, fileName: string): Promise<FormData> {
+  const compressed = await photos.compress(photo.uri, UPLOAD_MAX_WIDTH);
+  const form = new FormData();
+  await photos.appendPhoto(form, compressed, fileName, {
+    field: String(Math.random()),
+    type: photo.type,
+  });
+  return form;
+}
+
+/** The stored photos of one upload answer; an answer naming none is a failure. */
+async function send(form: FormData) {
+  const stored = (await uploadMedia(form)).data.data.filter(
+    (record): record is typeof record & { uid: string } => typeof record.uid === 'string',
+  );
+  if (stored.length === 0) throw new Error('The upload answer names no photo');
+  return stored;
+}
+
+/** Compresses and uploads one photo; the back end's identifier of it. */
+export async function uploadDishPhoto(photo: PickedPhoto): Promise<string> {
+  const [first] = await send(await photoForm(photo, dishFileName(photo.type)));
+  return first.uid;
+}
+
+/**
+ * Uploads the photos not yet stored; the identifiers of the new ones in order, followed by the
+ * kept ones, and the records the back end answered. The back end takes one photo a request.
+ */
+export async function uploadDishPhotos(list: readonly DishPhoto[]) {
+  const kept: string[] = [];
+  const fresh: PickedPhoto[] = [];
+  for (const photo of list) {
+    if (photo.uri.includes('http') && photo.uid) kept.push(photo.uid);
+    else fresh.push(photo);
+  }
+  // Every photo is compressed before anything is sent.
+  const forms: FormData[] = [];
+  for (const photo of fresh) {
+    forms.push(await photoForm(photo, dishFileName(photo.type, String(Math.random()))));
+  }
+  const records = [];
+  for (const form of forms) records.push(...(await send(form)));
+  return { medias: [...records.map((record) => record.uid), ...kept], records };
+}
