@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddPhotosScreen } from '../screens/posting/AddPhotosScreen';
 import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
-import { LoginScreen, NewBiteStack, ProductScreen, RestaurantScreen } from './lazyScreens';
+import {
+  AddPhotosScreen,
+  LoginScreen,
+  NewBiteStack,
+  ProductScreen,
+  RestaurantScreen,
+  UploadDishStack,
+} from './lazyScreens';
 import { AuthStack } from './AuthStack';
 import { FavStack } from './FavStack';
 import { HomeTab } from './HomeTab';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './types';
-import { UploadDishStack } from './UploadDishStack';
 import { boundedScreen } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -61,3 +61,9 @@ export const FavoritesListScreen = lazyScreen(
 export const FavoritesScreen = lazyScreen(
   async () => (await import('../screens/bite/favoriteScreens')).FavoritesScreen,
 );
+export const AddPhotosScreen = lazyScreen(
+  async () => (await import('../screens/uploadDish/uploadDishScreens')).AddPhotosScreen,
+);
+export const UploadDishStack = lazyScreen(
+  async () => (await import('./UploadDishStack')).UploadDishStack,
+);

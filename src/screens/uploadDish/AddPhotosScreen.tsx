@@ -70,8 +70,11 @@ export function AddPhotosScreen() {
   const library = useGetStorageImages();
   const { albums, images, selectedAlbum, setSelectedAlbum, isLoading, getAlbums, getImages } =
     library;
+  // The camera's reload comes after the album switch, so it must reach the newest loader.
   const reload = useRef(getImages);
-  reload.current = getImages;
+  useEffect(() => {
+    reload.current = getImages;
+  }, [getImages]);
 
   const { rulesVisible, agree } = useChooserStart(() => {
     void photos.prepareChooserAccess().then(getAlbums);

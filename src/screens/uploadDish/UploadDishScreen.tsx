@@ -9,17 +9,11 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import {
-  StackHeader,
-  Text,
-  TextInput,
-  Touchable,
-  View,
-  Container,
-} from '../../components';
+import { StackHeader, Text, TextInput, Touchable, View, Container } from '../../components';
 import { TagGroup } from '../../components/TagGroup';
 import { CloseIcon, EditIcon } from '../../components/icons';
 import { PRICE_RANGE_MOCK, UPLOAD_CUISINE_MOCK, UPLOAD_DIET_MOCK } from '../../constants';
+import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import type { UploadDishStackParamList } from '../../navigation/types';
 import { Colors, hp, wp } from '../../theme';
 import { dimensionsCalculation as dc } from '../../utils/dimensions';
@@ -40,6 +34,7 @@ export function UploadDishScreen() {
   const { params } = useRoute<RouteProp<UploadDishStackParamList, 'UploadDish'>>();
   const product = params?.product;
   const { top } = useSafeAreaInsets();
+  const { user } = useAppAuthorization();
   const [form, setForm] = useState<DishFormState>(() => initialDishForm(product));
   const [typed, setTyped] = useState('');
   const [address, setAddress] = useState('');
@@ -57,7 +52,7 @@ export function UploadDishScreen() {
       return;
     }
     navigation.navigate('UploadDishDetails', {
-      data: dishValues(form, params?.photo, product),
+      data: dishValues(form, params?.photo, product, user?.uid),
       setDescription: set('description'),
       setService: set('service'),
       setPositiveAttributes: set('positiveAttributes'),

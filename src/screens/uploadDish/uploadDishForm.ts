@@ -33,6 +33,8 @@ export interface UploadDishValues {
   positiveAttributes: string;
   /** The edited Bite's identifier; absent for a new Bite. */
   uid?: string;
+  /** An edit's photos of the Bite that are the editor's, sent when no new photo was chosen. */
+  keptMedia?: string[];
 }
 
 /** The state of Add Details; the lists are texts joined by ",", as the chip groups hold them. */
@@ -84,6 +86,7 @@ export function dishValues(
   form: DishFormState,
   photo: PickedPhoto | undefined,
   product?: EditedProduct,
+  viewerUid?: string,
 ): UploadDishValues {
   const values: UploadDishValues = {
     photo,
@@ -97,7 +100,10 @@ export function dishValues(
     service: form.service,
     positiveAttributes: form.positiveAttributes,
   };
-  if (product) values.uid = product.uid;
+  if (product) {
+    values.uid = product.uid;
+    values.keptMedia = keptPhotos(product, viewerUid);
+  }
   return values;
 }
 

@@ -57,7 +57,8 @@ export function useGetStorageImages() {
   }, [albumName]);
 
   useEffect(() => {
-    if (title) void getImages();
+    // After the drawing that shows the new album's title.
+    if (title) void Promise.resolve().then(getImages);
     // The album's title alone decides when its photos load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);

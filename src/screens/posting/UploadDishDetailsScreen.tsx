@@ -1,5 +1,0 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-
-export function UploadDishDetailsScreen() {
-  return <RoutePlaceholder />;
-}

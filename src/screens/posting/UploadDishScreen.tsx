@@ -1,5 +1,0 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-
-export function UploadDishScreen() {
-  return <RoutePlaceholder params={['edit']} />;
-}
