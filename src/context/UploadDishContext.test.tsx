@@ -5,6 +5,7 @@ import { uploadMedia } from '../api/posting';
 import { dialogs } from '../platform/dialogs';
 import { photos } from '../platform/photos';
 import { UploadDishProvider, useUploadDishContext } from './UploadDishContext';
+import { useDishUploads } from './uploadDishPhotos';
 
 jest.mock('../platform/photos', () => ({
   photos: {
@@ -28,7 +29,15 @@ async function renderContext() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UploadDishProvider>{children}</UploadDishProvider>
   );
-  return (await renderHook(() => useUploadDishContext(), { wrapper })).result;
+  return (
+    await renderHook(
+      () => {
+        useDishUploads();
+        return useUploadDishContext();
+      },
+      { wrapper },
+    )
+  ).result;
 }
 
 test.each([
@@ -110,6 +119,20 @@ test('an earlier photo that uploads last does not take the place of the later on
   await act(async () => finishFirst(answer('earlier')));
   await waitFor(() => expect(context.current.loading).toBe(false));
   expect(context.current.media).toBe('later');
+});
+
+test('without the flow’s screens open nothing is sent, and the failure is told', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UploadDishProvider>{children}</UploadDishProvider>
+  );
+  const { result } = await renderHook(() => useUploadDishContext(), { wrapper });
+  let uid: string | undefined = 'not yet';
+  await act(async () => {
+    uid = await result.current.setMedia(jpeg);
+  });
+  expect([uid, result.current.loading]).toEqual([undefined, false]);
+  expect(sent).not.toHaveBeenCalled();
+  expect(dialogs.alert).toHaveBeenCalledWith('Failed to upload media');
 });
 
 test('several photos: new ones uploaded in order, stored ones kept after them', async () => {

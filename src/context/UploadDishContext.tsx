@@ -10,7 +10,7 @@ import {
 
 import { dialogs } from '../platform/dialogs';
 import type { PickedPhoto } from './AddReviewContext';
-import type { DishPhoto } from './uploadDishPhotos';
+import type { DishPhoto, DishUploads } from './uploadDishPhotos';
 
 export interface UploadDishContextValue {
   params: Record<string, unknown>;
@@ -27,6 +27,8 @@ export interface UploadDishContextValue {
   setMedia: (photo: PickedPhoto) => Promise<string | undefined>;
   setMedias: (photos: DishPhoto[]) => Promise<unknown[] | undefined>;
   resetMedia: () => void;
+  /** The flow's screens hand over how photos are compressed and sent when they open. */
+  registerDishUploads: (uploads: DishUploads) => void;
 }
 
 const noop = () => undefined;
@@ -41,9 +43,8 @@ export const UploadDishContext = createContext<UploadDishContextValue>({
   setMedia: asyncNoop,
   setMedias: asyncNoop,
   resetMedia: noop,
+  registerDishUploads: noop,
 });
-
-const loadUploads = () => import('./uploadDishPhotos');
 
 function reportFailure(error: unknown) {
   dialogs.alert(error instanceof Error ? error.message : 'Failed to upload media');
@@ -61,6 +62,15 @@ export function UploadDishProvider({ children }: { children: ReactNode }) {
   const stored = useRef(new Map<string, string>());
   // An earlier photo's upload that ends late must not take the place of the last one chosen.
   const latest = useRef<string | null>(null);
+  // Kept out of the first screen's script: the flow's screens bring it.
+  const uploads = useRef<DishUploads | null>(null);
+  const registerDishUploads = useCallback((given: DishUploads) => {
+    uploads.current = given;
+  }, []);
+  const loadUploads = useCallback(async () => {
+    if (!uploads.current) throw new Error('Failed to upload media');
+    return uploads.current;
+  }, []);
 
   const track = useCallback(<T,>(work: Promise<T>): Promise<T> => {
     running.current += 1;
@@ -100,7 +110,7 @@ export function UploadDishProvider({ children }: { children: ReactNode }) {
       pending.current.set(photo.uri, upload);
       return upload;
     },
-    [track],
+    [track, loadUploads],
   );
 
   const setMedias = useCallback(
@@ -119,7 +129,7 @@ export function UploadDishProvider({ children }: { children: ReactNode }) {
             },
           ),
       ),
-    [track],
+    [track, loadUploads],
   );
 
   const resetMedia = useCallback(() => {
@@ -129,8 +139,18 @@ export function UploadDishProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<UploadDishContextValue>(
-    () => ({ params, setParams, media, medias, loading, setMedia, setMedias, resetMedia }),
-    [params, media, medias, loading, setMedia, setMedias, resetMedia],
+    () => ({
+      params,
+      setParams,
+      media,
+      medias,
+      loading,
+      setMedia,
+      setMedias,
+      resetMedia,
+      registerDishUploads,
+    }),
+    [params, media, medias, loading, setMedia, setMedias, resetMedia, registerDishUploads],
   );
   return <UploadDishContext.Provider value={value}>{children}</UploadDishContext.Provider>;
 }

@@ -1,9 +1,15 @@
+import { useEffect } from 'react';
+
 import { uploadMedia } from '../api/posting';
 import type { PickedPhoto } from './AddReviewContext';
+import { useUploadDishContext } from './UploadDishContext';
 import { photos } from '../platform/photos';
-import { UPLOAD_MAX_WIDTH } from './uploadSteps';
 
-// Loaded when the upload-dish flow first uploads, so the first screen's script carries none of it.
+// Handed to the upload-dish state by the flow's screens, so the first screen's script carries none
+// of it.
+
+/** Photos leave the device at most this wide. */
+const MAX_WIDTH = 1280;
 
 /** A photo the back end holds already: its address is on the web, its identifier known. */
 export type DishPhoto = PickedPhoto & { uid?: string };
@@ -16,7 +22,7 @@ export const dishFileName = (type: string, middle = '') =>
 
 /** A part named by a random decimal, holding the compressed copy of the photo. */
 async function photoForm(photo: PickedPhoto, fileName: string): Promise<FormData> {
-  const compressed = await photos.compress(photo.uri, UPLOAD_MAX_WIDTH);
+  const compressed = await photos.compress(photo.uri, MAX_WIDTH);
   const form = new FormData();
   await photos.appendPhoto(form, compressed, fileName, {
     field: String(Math.random()),
@@ -59,4 +65,13 @@ export async function uploadDishPhotos(list: readonly DishPhoto[]) {
   const records = [];
   for (const form of forms) records.push(...(await send(form)));
   return { medias: [...records.map((record) => record.uid), ...kept], records };
+}
+
+export const dishUploads = { uploadDishPhoto, uploadDishPhotos };
+export type DishUploads = typeof dishUploads;
+
+/** Lets the upload-dish state upload while the screen that calls this is open. */
+export function useDishUploads() {
+  const { registerDishUploads } = useUploadDishContext();
+  useEffect(() => registerDishUploads(dishUploads), [registerDishUploads]);
 }

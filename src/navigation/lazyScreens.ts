@@ -54,7 +54,9 @@ export const SearchScreen = lazyScreen(
 export const CreateFilterScreen = lazyScreen(
   async () => (await import('../screens/discovery/CreateFilterScreen')).CreateFilterScreen,
 );
-export const NewBiteStack = lazyScreen(async () => (await import('./NewBiteStack')).NewBiteStack);
+// The posting flows come in one script: apart, what they share would be split into a script that
+// the first screen loads.
+export const NewBiteStack = lazyScreen(async () => (await import('./postingFlows')).NewBiteStack);
 export const FavoritesListScreen = lazyScreen(
   async () => (await import('../screens/bite/favoriteScreens')).FavoritesListScreen,
 );
@@ -62,8 +64,8 @@ export const FavoritesScreen = lazyScreen(
   async () => (await import('../screens/bite/favoriteScreens')).FavoritesScreen,
 );
 export const AddPhotosScreen = lazyScreen(
-  async () => (await import('../screens/uploadDish/uploadDishScreens')).AddPhotosScreen,
+  async () => (await import('./postingFlows')).AddPhotosScreen,
 );
 export const UploadDishStack = lazyScreen(
-  async () => (await import('./UploadDishStack')).UploadDishStack,
+  async () => (await import('./postingFlows')).UploadDishStack,
 );

@@ -150,6 +150,15 @@ function parseRating(value: string | number | undefined): number | null {
 export const REQUIREMENTS_MESSAGE =
   'Your Bite is saved. Add a photo to it and it will show in the feed.';
 
+/** A post's answer: the feeds show a Bite through its photo, so one without any waits for one. */
+function postedAnswer(productUid: string, contributionUid: string, photoCount: number) {
+  const metRequirements = photoCount > 0;
+  return envelope(
+    { uid: productUid, contributionUid, metRequirements },
+    { message: metRequirements ? [] : [REQUIREMENTS_MESSAGE] },
+  );
+}
+
 /** Posting a Bite: a new one, or a contribution to the same dish at the same place. */
 export async function postRoutes(
   app: FastifyInstance,
@@ -173,11 +182,7 @@ export async function postRoutes(
       nowMs: app.now(),
     });
     if (noteworthy !== '') setNoteworthy(app.db, contributionUid, noteworthy);
-    const metRequirements = body.media.length > 0;
-    return envelope(
-      { uid: productUid, contributionUid, metRequirements },
-      { message: metRequirements ? [] : [REQUIREMENTS_MESSAGE] },
-    );
+    return postedAnswer(productUid, contributionUid, body.media.length);
   };
 
   // An edit from the upload-dish flow: the caller's own contribution, with its photos.
@@ -250,12 +255,7 @@ export async function postRoutes(
         },
         nowMs: app.now(),
       });
-      // The feeds show a Bite through its photo, so one without any waits for one.
-      const metRequirements = body.media.length > 0;
-      return envelope(
-        { uid: productUid, contributionUid, metRequirements },
-        { message: metRequirements ? [] : [REQUIREMENTS_MESSAGE] },
-      );
+      return postedAnswer(productUid, contributionUid, body.media.length);
     },
   );
 }

@@ -55,7 +55,7 @@ const reviewPhotos = () => {
 
 async function open(params: Record<string, unknown> | undefined) {
   mockParams = params;
-  const upload = { setMedia } as unknown as UploadDishContextValue;
+  const upload = { setMedia, registerDishUploads: jest.fn() } as unknown as UploadDishContextValue;
   const ui = (
     <AddReviewProvider>
       <UploadDishContext.Provider value={upload}>

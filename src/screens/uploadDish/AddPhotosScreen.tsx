@@ -20,6 +20,7 @@ import {
 import { CameraIcon, ChevronDownIcon } from '../../components/icons';
 import { useAddReviewContext, type PickedPhoto } from '../../context/AddReviewContext';
 import { useUploadDishContext } from '../../context/UploadDishContext';
+import { useDishUploads } from '../../context/uploadDishPhotos';
 import type { AddPhotosParams, UploadDishStackParamList } from '../../navigation/types';
 import { photos, type AlbumPhoto } from '../../platform/photos';
 import { PhotoFileChooser } from '../../platform/photos/PhotoFileChooser';
@@ -62,6 +63,7 @@ export function AddPhotosScreen() {
   const { top } = useSafeAreaInsets();
   const review = useAddReviewContext();
   const { setMedia } = useUploadDishContext();
+  useDishUploads();
   const [photo, setPhoto] = useState<PickedPhoto | undefined>();
   const [openingMedias] = useState(() => review.medias);
   const [albumsOpen, setAlbumsOpen] = useState(false);

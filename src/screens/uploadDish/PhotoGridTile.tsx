@@ -28,6 +28,8 @@ export function PhotoGridTile({ item, setPhoto, photo, index }: PhotoGridTilePro
       accessibilityRole="checkbox"
       accessibilityLabel={`Photo ${index + 1}`}
       accessibilityState={{ checked: chosen }}
+      // react-native-web reads the checked state from here.
+      aria-checked={chosen}
       style={[styles.tile, chosen && styles.chosen]}
       onPress={onPress}
     >

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useGetProductsByUserID } from '../../api/contributions';
@@ -6,6 +6,7 @@ import { getPlaceDetails } from '../../api/posting';
 import { useAddProduct, useEditPorduct } from '../../api/product';
 import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import { useUploadDishContext } from '../../context/UploadDishContext';
+import { useDishUploads } from '../../context/uploadDishPhotos';
 import { dialogs } from '../../platform/dialogs';
 import { legacyProductBody, type UploadDishValues } from './uploadDishForm';
 
@@ -24,6 +25,7 @@ export function useUploadDishSubmit(data: UploadDishValues, edit: boolean | unde
   const { user } = useAppAuthorization();
   const products = useGetProductsByUserID(user?.uid ?? '');
   const { setMedia } = useUploadDishContext();
+  useDishUploads();
   const addProduct = useAddProduct();
   const editProduct = useEditPorduct();
   const [loading, setLoading] = useState(false);
@@ -48,7 +50,8 @@ export function useUploadDishSubmit(data: UploadDishValues, edit: boolean | unde
       if (edit && data.uid) await editProduct.mutateAsync({ id: data.uid, ...body });
       else await addProduct.mutateAsync({ ...body });
       void products.refetch();
-      navigation.navigate('HomeTab');
+      // Back to the tabs under the flow, not a second copy of them.
+      navigation.dispatch(StackActions.popTo('HomeTab'));
     } catch (error) {
       setLoading(false);
       dialogs.alert(error instanceof Error ? error.message : 'There was an error');
