@@ -51,6 +51,7 @@ export const bitmaps = [
   { source: 'empty_profile.svg', target: 'src/assets/images/empty_profile' },
   { source: 'emptySub.svg', target: 'src/assets/images/emptySub' },
   { source: 'userNotFound.svg', target: 'src/assets/images/userNotFound', palette: false },
+  { source: 'info.svg', target: 'src/assets/images/info' },
 ];
 
 const densities = [1, 2, 3];

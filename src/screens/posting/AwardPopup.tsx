@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Button, FlatListLoadingMoreSpinner, Modal, Text, Touchable, View } from '../../components';
 import { RewardBadge } from '../../components/icons';
@@ -7,6 +7,9 @@ import { useAppAuthorization } from '../../context/AppAuthorizationContext';
 import { Colors, hp, wp } from '../../theme';
 import { awardProgress } from '../../utils/awardProgress';
 import { AWARDS } from '../../utils/awards';
+import { AwardSuccessImage } from './pictures/AwardSuccessImage';
+import { RayBackdrop } from './pictures/RayBackdrop';
+import { SmallTriangle } from './pictures/SmallTriangle';
 
 export const AWARD_TEXT =
   'Congratulations on sharing such a mouth-watering plate of food on Savorlark. It looks absolutely appetizing and makes us want to take a bite. Keep sharing your creations!';
@@ -15,25 +18,28 @@ function Badges({ large, dimFrom, marker }: { large?: number; dimFrom: number; m
   return (
     <View horizontal style={styles.badges}>
       {AWARDS.map((level, index) => (
-        <View key={level.value} center style={[styles.badge, index >= dimFrom && styles.dim]}>
-          <RewardBadge
-            color={level.color}
-            radial={level.radial}
-            width={index === large ? 55 : 30}
-            height={index === large ? 55 : 30}
-            style={{ scale: index === large ? 1.35 : 0.75 }}
-          />
+        <View key={level.value} center style={styles.badge}>
+          {/* Only the badge is dimmed: the pointer under the next one stays clear. */}
+          <View style={index >= dimFrom && styles.dim}>
+            <RewardBadge
+              color={level.color}
+              radial={level.radial}
+              width={index === large ? 55 : 30}
+              height={index === large ? 55 : 30}
+              style={{ scale: index === large ? 1.35 : 0.75 }}
+            />
+          </View>
           {index === large ? (
             <Text sm normal>
               {level.text}
             </Text>
           ) : null}
           {index === marker ? (
-            <View center>
-              <Text primary xs>
-                ▲
+            <View center style={styles.marker}>
+              <SmallTriangle />
+              <Text xs center numberOfLines={1}>
+                Next Level
               </Text>
-              <Text xs>Next Level</Text>
             </View>
           ) : null}
         </View>
@@ -76,6 +82,9 @@ export function AwardPopup({
   } else if (progress.reachedIndex >= 0) {
     card = (
       <>
+        <View center>
+          <AwardSuccessImage />
+        </View>
         <Text h3 center accessibilityRole="header">
           Congratulations!
         </Text>
@@ -118,7 +127,13 @@ export function AwardPopup({
       onBackButtonPress={onClose}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      backdropOpacity={0.5}
+      backdropOpacity={1}
+      customBackdrop={
+        // The rays at half strength on black; a tap on them closes the pop-up.
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} tabIndex={-1}>
+          <RayBackdrop opacity={0.5} />
+        </Pressable>
+      }
       style={styles.modal}
     >
       <View style={styles.card}>
@@ -136,10 +151,13 @@ export function AwardPopup({
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'center', marginHorizontal: wp(5) },
+  backdrop: { flex: 1, backgroundColor: '#000000' },
   card: { backgroundColor: Colors.white, borderRadius: 16, padding: hp(3), gap: hp(1.5) },
   badges: { justifyContent: 'space-between', alignItems: 'flex-start' },
   badge: { width: wp(10), gap: 4 },
   dim: { opacity: 0.5 },
+  // Wider than its badge's column, so that the words stay on one line under it.
+  marker: { width: 72 },
   track: { height: 4, borderRadius: 2, backgroundColor: '#F0EFF2', overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: '#FF1362', borderRadius: 2 },
   link: { color: '#FF1362', paddingVertical: hp(1) },

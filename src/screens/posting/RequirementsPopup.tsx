@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Button, Modal, Text, View } from '../../components';
-import { EmptyReviewsImage } from '../../components/illustrations';
 import { Colors, hp } from '../../theme';
+import { RequirementsNotMetImage } from './pictures/RequirementsNotMetImage';
 
 export function RequirementsPopup({ message, onClose }: { message: string; onClose: () => void }) {
   return (
@@ -16,7 +16,7 @@ export function RequirementsPopup({ message, onClose }: { message: string; onClo
     >
       <View style={styles.card} accessibilityRole="alert">
         <View center>
-          <EmptyReviewsImage width={120} height={120} />
+          <RequirementsNotMetImage />
         </View>
         <Text h3 center accessibilityRole="header">
           Review in Progress

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput as RNTextInput } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCuisineSuggestions } from '../../../api/posting';
 import { Button, Modal, Text, TextInput, Touchable, View } from '../../../components';
 import { TagGroup } from '../../../components/TagGroup';
 import { TagSelector } from '../../../components/TagSelector';
-import { ChevronRightIcon, InfoIcon } from '../../../components/icons';
+import info from '../../../assets/images/info.png';
+import { ChevronRightIcon } from '../../../components/icons';
 import type { OptionItem } from '../../../constants';
 import {
   dietaryValues,
@@ -91,7 +92,7 @@ export function AddMoreDetailsRow({
         <ChevronRightIcon color={Colors.outline} />
       </Touchable>
       <View horizontal style={styles.hint}>
-        <InfoIcon color="#888888" />
+        <Image source={info} style={styles.info} accessibilityIgnoresInvertColors />
         <Text xs style={styles.hintText}>
           Adding more details will improve the visibility of your post
         </Text>
@@ -326,6 +327,7 @@ const styles = StyleSheet.create({
   },
   hint: { gap: wp(2) },
   hintText: { color: '#888888', flex: 1 },
+  info: { width: 24, height: 24, tintColor: '#888888' },
   fullModal: { margin: 0, backgroundColor: Colors.white },
   modalBody: { backgroundColor: Colors.white },
   modalHeader: { paddingHorizontal: wp(5), paddingVertical: hp(2) },
