@@ -1,11 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput as RNTextInput } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput as RNTextInput,
+} from 'react-native';
 
 import { Button, Text, View } from '../../../components';
 import { Colors, hp, wp } from '../../../theme';
 import { dimensionsCalculation as dc } from '../../../utils/dimensions';
 import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
+import { useKeyboardOffset } from './useKeyboardOffset';
 
 /** The contest's third step: the dish described in the user's words. */
 export function DescribeExperienceStep({
@@ -22,8 +29,15 @@ export function DescribeExperienceStep({
   setIsFilingComplaint: (filing: boolean) => void;
 }) {
   const [description, setDescription] = useState(value);
+  // iOS makes room by shrinking the step; Android moves the buttons down instead.
+  const buttonsOffset = useKeyboardOffset(-dc(44), ['android']);
   return (
-    <View flex style={styles.body}>
+    <KeyboardAvoidingView
+      style={styles.body}
+      enabled={Platform.OS === 'ios'}
+      behavior="padding"
+      keyboardVerticalOffset={-dc(20)}
+    >
       <View style={styles.top}>
         <Text h3 accessibilityRole="header">
           What did you like about this dish?
@@ -39,22 +53,24 @@ export function DescribeExperienceStep({
           style={styles.box}
         />
       </View>
-      <Button
-        variant="primary"
-        title="Next"
-        onPress={() => {
-          setIsFilingComplaint(false);
-          setValue('desc', description);
-          onNextPress();
-        }}
-      />
-      <GoBackButton onPress={onGoBackPress} />
-    </View>
+      <Animated.View style={{ bottom: buttonsOffset }}>
+        <Button
+          variant="primary"
+          title="Next"
+          onPress={() => {
+            setIsFilingComplaint(false);
+            setValue('desc', description);
+            onNextPress();
+          }}
+        />
+        <GoBackButton onPress={onGoBackPress} />
+      </Animated.View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
+  body: { flex: 1, paddingHorizontal: wp(5), paddingBottom: hp(2) },
   top: { flex: 1, gap: hp(2), paddingTop: hp(2) },
   box: {
     minHeight: dc(111),

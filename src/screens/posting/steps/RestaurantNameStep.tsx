@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { getPlaceSuggestions } from '../../../api/posting';
 import { Button, Text, TextInput, Touchable, View } from '../../../components';
@@ -32,6 +32,7 @@ export interface RestaurantNameStepProps {
 
 const LOOKUP_DELAY_MS = 600;
 const MIN_LOOKUP_LENGTH = 3;
+const SUGGESTIONS_SHARE_OF_WINDOW = 0.4;
 
 export function PlaceHistoryList({
   onPressRestaurant,
@@ -78,6 +79,7 @@ export function RestaurantNameStep({
   setIsFirstTimeForLocationDropDownToFocus,
 }: RestaurantNameStepProps) {
   const center = useFeedCenter();
+  const { height: windowHeight } = useWindowDimensions();
   const [choice, setChoice] = useState({ id: placeUid, title: placeTitle });
   const [text, setText] = useState(placeTitle);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
@@ -164,7 +166,14 @@ export function RestaurantNameStep({
           }
         />
         {suggestions.length > 0 ? (
-          <View style={styles.list} accessibilityRole="list">
+          // Drawn under the input, so it opens downwards on every platform; past its height the
+          // rows scroll inside it rather than spilling over the history.
+          <ScrollView
+            style={[styles.list, { maxHeight: windowHeight * SUGGESTIONS_SHARE_OF_WINDOW }]}
+            nestedScrollEnabled
+            keyboardShouldPersistTaps="handled"
+            accessibilityRole="list"
+          >
             {suggestions.map((place) => (
               <Touchable
                 key={place.id}
@@ -182,7 +191,7 @@ export function RestaurantNameStep({
                 <Text xs>{place.fullAddress}</Text>
               </Touchable>
             ))}
-          </View>
+          </ScrollView>
         ) : null}
         <PlaceHistoryList
           onPressRestaurant={(entry) => {
@@ -211,7 +220,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: wp(5), paddingBottom: hp(2) },
   scroll: { gap: hp(2), paddingTop: hp(2) },
   fill: { flex: 1 },
-  list: { maxHeight: hp(40), borderRadius: 8, backgroundColor: Colors.white },
+  list: { flexGrow: 0, borderRadius: 8, backgroundColor: Colors.white },
   suggestion: {
     paddingVertical: hp(1.2),
     paddingHorizontal: wp(3),

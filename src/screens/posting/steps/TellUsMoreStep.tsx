@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput as RNTextInput } from 'react-native';
+import {
+  Animated,
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput as RNTextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCuisineSuggestions } from '../../../api/posting';
@@ -24,6 +31,7 @@ import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
 import { shownRating } from './rating';
 import { RatingSlider } from './RatingSlider';
+import { useKeyboardOffset } from './useKeyboardOffset';
 
 export interface DetailsRequiredValues {
   thisBiteWas: boolean;
@@ -251,6 +259,7 @@ export function TellUsMoreStep({
     },
     [setValue],
   );
+  const buttonsOffset = useKeyboardOffset(-dc(64));
   const priceChosen = Boolean(values.priceTag);
   const valid = (!requiredValues.price || priceChosen) && rating >= 1;
 
@@ -288,13 +297,15 @@ export function TellUsMoreStep({
         <CaptionInput caption={values.desc} setCaption={(text) => setValue('desc', text)} />
         <AddMoreDetailsRow setShowAddMoreDetails={setShowAddMoreDetails} />
       </ScrollView>
-      <Button
-        variant="primary"
-        title="Submit"
-        disabled={!(valid && isRatingMoved)}
-        onPress={onNextPress}
-      />
-      <GoBackButton onPress={onGoBackPress} />
+      <Animated.View style={{ marginBottom: buttonsOffset }}>
+        <Button
+          variant="primary"
+          title="Submit"
+          disabled={!(valid && isRatingMoved)}
+          onPress={onNextPress}
+        />
+        <GoBackButton onPress={onGoBackPress} />
+      </Animated.View>
       <AddMoreDetailsModal
         visible={showAddMoreDetails}
         values={values}
