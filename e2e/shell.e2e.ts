@@ -221,8 +221,19 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
     if (focused.home) break;
   }
   expect(passed.filter((stop) => !stop.onTop)).toEqual([]);
-  expect(passed.at(-1)?.name).toBe('Home');
-  expect(passed.length).toBeLessThan(10);
+  // The page's own controls above its heading, then the tab bar: nothing of the hidden tabs.
+  expect(passed.map((stop) => stop.name)).toEqual([
+    'Settings',
+    'Share profile',
+    'Edit Profile',
+    'Profile picture',
+    'Open the map of places',
+    'Profile',
+    'Notifications',
+    'Post a Bite',
+    'Map',
+    'Home',
+  ]);
 
   await page.getByRole('button', { name: 'Post a Bite' }).click();
   // The new screen takes the focus: its heading, or the restaurant search the first step hands
