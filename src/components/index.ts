@@ -49,3 +49,5 @@ export {
   type ReportModalProps,
   type ReportSheetType,
 } from './ReportModal';
+export { ReviewCard, type ReviewCardProps } from './review/ReviewCard';
+export { AddReviewModal, type AddReviewModalProps } from './review/AddReviewModal';

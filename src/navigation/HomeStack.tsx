@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddReviewScreen } from '../screens/bite/AddReviewScreen';
-import { ImagesPreviewScreen } from '../screens/bite/ImagesPreviewScreen';
 import { HomeScreen } from '../screens/discovery/HomeScreen';
-import { MapScreen, SearchScreen } from './lazyScreens';
+import { AddReviewScreen, ImagesPreviewScreen, MapScreen, SearchScreen } from './lazyScreens';
 import type { HomeStackParamList } from './types';
 import { boundedScreen } from './screenBoundary';
 

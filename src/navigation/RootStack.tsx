@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { UserProfileScreen } from '../screens/profile/UserProfileScreen';
 import {
   AddPhotosScreen,
   LoginScreen,
@@ -8,6 +7,7 @@ import {
   ProductScreen,
   RestaurantScreen,
   UploadDishStack,
+  UserProfileScreen,
 } from './lazyScreens';
 import { AuthStack } from './AuthStack';
 import { FavStack } from './FavStack';

@@ -69,3 +69,12 @@ export const AddPhotosScreen = lazyScreen(
 export const UploadDishStack = lazyScreen(
   async () => (await import('./postingFlows')).UploadDishStack,
 );
+export const AddReviewScreen = lazyScreen(
+  async () => (await import('../screens/bite/AddReviewScreen')).AddReviewScreen,
+);
+export const ImagesPreviewScreen = lazyScreen(
+  async () => (await import('../screens/bite/ImagesPreviewScreen')).ImagesPreviewScreen,
+);
+export const UserProfileScreen = lazyScreen(
+  async () => (await import('../screens/profile/UserProfileScreen')).UserProfileScreen,
+);

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 
 import type { Place } from '../api/places';
+import type { Media } from '../api/product';
 import type { User } from '../api/user';
 import type { PickedPhoto } from '../context/AddReviewContext';
 import type { EditedProduct, UploadDishValues } from '../screens/uploadDish/uploadDishForm';
@@ -45,10 +46,10 @@ export type HomeStackParamList = {
   Map: MapParams;
   Search: undefined;
   AddReview: {
-    product?: { uid: string; name?: string };
+    product?: { uid: string; name?: string; placeSnip?: { name?: string } };
     fromProduct?: boolean;
   };
-  ImagesPreview: { medias: { url: string }[] };
+  ImagesPreview: { medias: Media[] };
 };
 
 export type HomeTabParamList = {
