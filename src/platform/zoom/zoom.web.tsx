@@ -9,6 +9,12 @@ interface Zoom {
   y: number;
 }
 
+/** A zoom and the frame size it was made for: another picture starts whole. */
+interface SizedZoom extends Zoom {
+  width: number;
+  height: number;
+}
+
 const WHOLE: Zoom = { scale: 1, x: 0, y: 0 };
 /** Scale change per pixel of wheel travel, and per key press. */
 const WHEEL_STEP = 0.002;
@@ -21,21 +27,28 @@ const KEY_STEP = 1.25;
  */
 export function ZoomView({ width, height, accessibilityLabel, children }: ZoomViewProps) {
   const ref = useRef<HTMLElement | null>(null);
-  const [zoom, setZoom] = useState<Zoom>(WHOLE);
-  const size = useRef({ width, height });
-  size.current = { width, height };
+  const [sized, setSized] = useState<SizedZoom>({ ...WHOLE, width, height });
+  const zoom: Zoom = sized.width === width && sized.height === height ? sized : WHOLE;
 
   useEffect(() => {
     const node = ref.current;
     if (!node) return;
-    const bounded = (next: Zoom): Zoom => {
+    const bounded = (next: Zoom): SizedZoom => {
       const scale = clampZoom(next.scale);
       return {
         scale,
-        x: clampPan(next.x, size.current.width, scale),
-        y: clampPan(next.y, size.current.height, scale),
+        x: clampPan(next.x, width, scale),
+        y: clampPan(next.y, height, scale),
+        width,
+        height,
       };
     };
+    // Changes of the zoom this frame size holds; one made for another size starts from whole.
+    const setZoom = (change: Zoom | ((z: Zoom) => Zoom)) =>
+      setSized((current) => {
+        const z = current.width === width && current.height === height ? current : WHOLE;
+        return bounded(typeof change === 'function' ? change(z) : change);
+      });
     const pointers = new Map<number, { x: number; y: number }>();
     let pinchStart: { distance: number; scale: number } | null = null;
     const distance = () => {
@@ -100,10 +113,7 @@ export function ZoomView({ width, height, accessibilityLabel, children }: ZoomVi
       node.removeEventListener('dblclick', onDoubleClick);
       node.removeEventListener('keydown', onKeyDown);
     };
-  }, []);
-
-  // A new picture (another size) starts whole.
-  useEffect(() => setZoom(WHOLE), [width, height]);
+  }, [width, height]);
 
   return (
     <View

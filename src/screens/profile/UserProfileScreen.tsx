@@ -1,5 +1,1 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-
-export function UserProfileScreen() {
-  return <RoutePlaceholder params={['profileId', 'user', 'showBack']} />;
-}
+export { UserProfileScreen } from './older/UserProfileScreen';
