@@ -122,7 +122,7 @@ export function ZoomView({ width, height, accessibilityLabel, children }: ZoomVi
       }}
       role="img"
       aria-label={accessibilityLabel}
-      {...({ tabIndex: 0, 'data-zoom': zoom.scale.toFixed(2) } as object)}
+      {...({ tabIndex: 0 } as object)}
       style={[styles.frame, { width, height }]}
     >
       <View

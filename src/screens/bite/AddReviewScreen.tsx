@@ -59,6 +59,7 @@ export function AddReviewScreen() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: Colors.white, position: 'relative' },
-  content: { paddingHorizontal: wp(5), paddingBottom: hp(4), gap: hp(3) },
+  // Room below the button for the tab bar the home stack's screens sit above.
+  content: { paddingHorizontal: wp(5), paddingBottom: hp(14), gap: hp(3) },
   fields: { gap: hp(2.5) },
 });

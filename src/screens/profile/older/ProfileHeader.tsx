@@ -28,6 +28,8 @@ export interface ProfileHeaderProps {
   user: Partial<User>;
   showBack?: boolean;
   loading?: boolean;
+  /** The overlay open at first; only the browser tests' build passes one. */
+  initialOverlay?: HeaderOverlay;
 }
 
 export type HeaderOverlay = 'settings' | 'guest' | 'delete' | 'feedback' | 'report' | null;
@@ -66,10 +68,16 @@ function Avatar({ user }: { user: Partial<User> }) {
 }
 
 /** The top of the older profile: the band, the avatar with its menus, the name and the bio. */
-export function ProfileHeader({ isVisitor, user, showBack, loading }: ProfileHeaderProps) {
+export function ProfileHeader({
+  isVisitor,
+  user,
+  showBack,
+  loading,
+  initialOverlay = null,
+}: ProfileHeaderProps) {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const [overlay, setOverlay] = useState<HeaderOverlay>(null);
+  const [overlay, setOverlay] = useState<HeaderOverlay>(initialOverlay);
   const close = () => setOverlay(null);
   const band = (top || dc(24)) + dc(66);
   const back = isVisitor || showBack;

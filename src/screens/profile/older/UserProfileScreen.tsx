@@ -10,13 +10,23 @@ import type { ProfileNavigation } from '../page/profileRoutes';
 import { UserNotFound } from '../page/UserNotFound';
 import { Bites } from './Bites';
 import { Lists } from './Lists';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader, type HeaderOverlay } from './ProfileHeader';
 import { Subscribers } from './Subscribers';
 import { Subscriptions } from './Subscriptions';
 import { useUserProfile, type UserProfileParams } from './useUserProfile';
 import { VisitorBites } from './VisitorBites';
 
 const PAST_USER = { name: 'Past User' };
+
+/**
+ * No control opens the header's feedback sheet; the browser tests' build lets a route parameter
+ * open it, and every other build drops the branch.
+ */
+const testOverlay = (params: object | undefined): HeaderOverlay =>
+  process.env.EXPO_PUBLIC_E2E_ROUTES === '1' &&
+  (params as { e2eOverlay?: unknown } | undefined)?.e2eOverlay === 'feedback'
+    ? 'feedback'
+    : null;
 
 /** The older profile screen: one's own (cards), another user's (Bites) or a user who is gone. */
 export function UserProfileScreen() {
@@ -84,7 +94,12 @@ export function UserProfileScreen() {
   return (
     <Container>
       <Content refreshControl={<RefreshControl refreshing={false} onRefresh={profile.refresh} />}>
-        <ProfileHeader isVisitor={false} user={shown} showBack={showBack} />
+        <ProfileHeader
+          isVisitor={false}
+          user={shown}
+          showBack={showBack}
+          initialOverlay={testOverlay(params)}
+        />
         <View style={styles.cards}>
           <Subscribers subscribersCount={shown.followersAgg} />
           <Subscriptions subscriptionsCount={shown.followingAgg} />
