@@ -214,6 +214,24 @@ describe('the review screen', () => {
     expect(backend.posted[1]).toEqual(backend.posted[0]);
   });
 
+  test('after a failed post, sending again posts the photos stored by the first try', async () => {
+    backend.postStatus = 500;
+    await open([
+      { uri: 'file:///a.jpg', type: 'image/jpeg' },
+      { uri: 'file:///b.png', type: 'image/png' },
+    ]);
+    await fillAndSubmit();
+    await waitFor(() => expect(toasts()).toEqual(['Error making query']));
+    backend.postStatus = 201;
+    await fireEvent.press(submit());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    expect(backend.uploads).toBe(1);
+    expect(backend.posted.map((body) => (body as { media: string[] }).media)).toEqual([
+      ['m1', 'm2'],
+      ['m1', 'm2'],
+    ]);
+  });
+
   test('a failed upload says so, posts nothing and keeps the photos', async () => {
     backend.uploadStatus = 500;
     await open([{ uri: 'file:///a.jpg', type: 'image/jpeg' }]);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -42,16 +42,21 @@ export function useReviewSubmit(
   const { medias, setMedias, setParams } = useAddReviewContext();
   const { showLoadingAlert, clearAlert } = useAlerts();
   const { logEvent } = useAppEvents();
+  // Photos stored by an earlier try whose post failed: sending again does not upload them twice.
+  const uploaded = useRef<{ medias: readonly PickedPhoto[]; uids: string[] } | null>(null);
 
   return useCallback(
     async (values: ReviewFormValues) => {
       if (!product?.uid) return;
       setParams({ ...values });
       let mediaUids: string[] = [];
-      if (medias.length > 0) {
+      if (medias.length > 0 && uploaded.current?.medias === medias) {
+        mediaUids = uploaded.current.uids;
+      } else if (medias.length > 0) {
         showLoadingAlert(UPLOADING_MESSAGE);
         try {
           mediaUids = await uploadPhotos(medias);
+          uploaded.current = { medias, uids: mediaUids };
         } catch (error) {
           logFailure('Review photos not uploaded', error);
           clearAlert();
@@ -71,6 +76,7 @@ export function useReviewSubmit(
       toast('success', 'Review Added');
       await onPosted?.();
       clearAlert();
+      uploaded.current = null;
       setParams({});
       setMedias([]);
     },
