@@ -104,7 +104,10 @@ function ModalSheet({
     onHideRef.current = onHide;
   }, [onHide]);
 
+  // A sheet that has never opened, or has finished closing, is at rest: nothing to animate.
+  const shown = visible || mounted;
   useEffect(() => {
+    if (!shown) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: animationMs,
@@ -117,7 +120,7 @@ function ModalSheet({
       }
     });
     return () => animation.stop();
-  }, [visible, animationMs, progress]);
+  }, [shown, visible, animationMs, progress]);
 
   if (!mounted && !visible) return null;
 
