@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductRow } from '../api/products';
@@ -149,21 +149,24 @@ function ProductCardView(props: ProductCardProps) {
     setPhoto((state) => (state.uid === product.uid ? { ...state, measured } : state));
   }, [photo.loaded, photo.failed, isPlace, knownHeight, product.uid]);
 
-  const onLoad = (event: ImageLoadEventData) => {
+  // The photo's handlers, source and style keep their identity from one drawing of the tile to the
+  // next (the loaded flag, a recycled row's reset): the image then draws again only for a new row.
+  const uid = product.uid;
+  const onLoad = useCallback((event: ImageLoadEventData) => {
     pixelSize.current = { width: event.source.width, height: event.source.height };
-  };
-  const onError = () => {
-    const uid = product.uid;
+  }, []);
+  const onError = useCallback(() => {
     setPhoto((state) => (state.uid === uid ? { ...state, failed: true } : state));
-  };
-  const onLoadEnd = () => {
-    const uid = product.uid;
+  }, [uid]);
+  const onLoadEnd = useCallback(() => {
     markFirstScreenDrawnAfterPaint();
     setLoadedAfterDelay(() => {
       if (currentUid.current !== uid) return;
       setPhoto((state) => (state.uid === uid ? { ...state, loaded: true } : state));
     });
-  };
+  }, [uid]);
+  const thumbnail = featured?.thumbnail;
+  const source = useMemo(() => (thumbnail ? { uri: thumbnail } : undefined), [thumbnail]);
 
   const handlePress = () => {
     events.logEvent(TrackingEvents.Product_Viewed, { uid: product.uid, name: product.name });
@@ -212,10 +215,10 @@ function ProductCardView(props: ProductCardProps) {
             ) : null}
             <Image
               testID="product-card-photo"
-              source={featured?.thumbnail ? { uri: featured.thumbnail } : undefined}
+              source={source}
               recyclingKey={product.uid}
               contentFit="contain"
-              style={[styles.photo, photo.failed && styles.hidden]}
+              style={photo.failed ? hiddenPhoto : styles.photo}
               onLoad={onLoad}
               onError={onError}
               onLoadEnd={onLoadEnd}
@@ -280,3 +283,5 @@ const styles = StyleSheet.create({
   },
   detail: { fontFamily: Fonts.regular, fontSize: hp(1.7), color: Colors.lightGrayText },
 });
+
+const hiddenPhoto = [styles.photo, styles.hidden];
