@@ -97,6 +97,10 @@ test('every screen the app shows has no critical or serious accessibility findin
 
   await signIn(page, 'Marcus Johnson');
   await expect(page.getByTestId('product-card').first()).toBeVisible();
+  // Home is checked with its map card drawn, pins included.
+  const card = page.getByTestId('home-map-card');
+  await expect(card.getByRole('button', { name: 'Open the map' })).toBeVisible();
+  await expect(card.locator('.leaflet-marker-icon').first()).toBeAttached();
   await expectNoFindings(page, 'Home');
 
   await page.getByTestId('product-card').first().click();

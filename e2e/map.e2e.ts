@@ -147,12 +147,18 @@ test.describe('places map', () => {
     await page.mouse.down();
     await page.mouse.move(40, 260, { steps: 12 });
     await page.mouse.up();
-    await expect.poll(() => sent.length).toBeGreaterThan(before);
-    const moved = sent.at(-1)!;
-    const [lat, lng] = moved.center.split(',').map(Number);
     const [startLat, startLng] = DEFAULT_CENTER.split(',').map(Number);
+    // The home map card, on the tab beneath, asks around the start too: the map's own request
+    // is the one for the region it was dragged to.
+    const movedAway = () =>
+      sent.slice(before).find(({ center }) => {
+        const lng = Number(center.split(',')[1]);
+        return Math.abs(lng - startLng) > 1e-4;
+      });
+    await expect.poll(movedAway).toBeDefined();
+    const moved = movedAway()!;
+    const lat = Number(moved.center.split(',')[0]);
     expect(Math.abs(lat - startLat)).toBeLessThan(0.1);
-    expect(lng).not.toBeCloseTo(startLng, 4);
 
     // Its places get pins alongside the ones already there.
     const there = await api<Place[]>(

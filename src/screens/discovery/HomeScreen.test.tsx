@@ -17,6 +17,7 @@ import { FilterStore } from '../../store/feedFilters';
 import { useUpdateModal } from '../../store/updateModal';
 import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
+import { CARD_START_MS } from './home/HomeMapCardSlot';
 import { useRefreshMap } from './home/homeStores';
 import { HomeScreen } from './HomeScreen';
 
@@ -61,6 +62,11 @@ jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(as
 jest.mock('../../services/PushNotificationsService', () => ({
   PushNotificationsService: { init: jest.fn(async () => {}) },
 }));
+// The map card's own behaviour has its own tests; here it only shows when it has loaded.
+jest.mock('./mapScreens', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeMapCard: () => <Text>map card</Text> };
+});
 // The list measures nothing under Jest: give it a phone-sized window.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -234,6 +240,20 @@ describe('the states of the feed', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Popular' })).toBeTruthy();
+  });
+
+  test.each<[string, Answer, boolean]>([
+    ['the first page is in', { rows: 3, meta: { emptyState: false } }, true],
+    ['the first page failed', { status: 500 }, true],
+    ['the first page is still on its way', { hang: true }, false],
+  ])('the map card loads a second after %s, not before', async (_label, answer, loads) => {
+    serve(answer);
+    await render();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, CARD_START_MS / 2)));
+    expect(screen.queryByText('map card')).toBeNull();
+    await act(() => new Promise((done) => setTimeout(done, CARD_START_MS)));
+    expect(screen.queryByText('map card') !== null).toBe(loads);
   });
 
   test('"+  Add Review" opens the new-Bite wizard', async () => {

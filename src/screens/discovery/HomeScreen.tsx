@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Container } from '../../components';
 import { TrackingEvents } from '../../constants';
@@ -71,9 +72,14 @@ export function HomeScreen() {
 
   const prompt = useUpdatePrompt();
   const setHide = useHideTutorial((state) => state.setHide);
+  const hideTutorial = useCallback(() => setHide(true), [setHide]);
 
   return (
-    <Container onTouchStart={() => setHide(true)}>
+    // A browser's mouse press is no touch: there a pointer press, of any kind, counts as one.
+    <Container
+      onTouchStart={hideTutorial}
+      onPointerDown={Platform.OS === 'web' ? hideTutorial : undefined}
+    >
       <HomeHeader />
       <HomeFeed isHomeScreen />
       <UpdatePrompt visible={prompt.open} isMust={prompt.isMust} onClose={prompt.close} />

@@ -20,6 +20,7 @@ import { BitesSectionHeader } from './BitesSectionHeader';
 import { EmptyList } from './EmptyList';
 import { FeedErrorState } from './FeedErrorState';
 import { FeedPlaceholder } from './FeedPlaceholder';
+import { HomeMapCardSlot } from './HomeMapCardSlot';
 import { useRefreshMap } from './homeStores';
 import { TooFewBitesBanner } from './TooFewBitesBanner';
 
@@ -34,8 +35,8 @@ export const SORT_CHIPS: readonly SortChip[] = [
   { name: SortKind.Nearest, positiveAttributes: SortKind.Nearest },
 ];
 
-/** The bar is the grid's third header; it sticks to the top while the grid scrolls. */
-const STICKY_HEADERS = [2];
+/** The bar is the grid's fourth header, after the map card; it sticks to the top while the grid scrolls. */
+const STICKY_HEADERS = [3];
 
 const renderTile = ({ item, i }: MasonryEntry<ProductRow>) => (
   <ProductCard product={item} index={i} showAllData />
@@ -102,8 +103,12 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
     [filters, setFilters],
   );
 
+  // The map card waits for the feed's first answer, so it asks nothing before the first tiles.
+  const cardMayStart = loaded && (feed.hasFirstPage || feed.isError);
+
   const headers = useMemo(
     () => [
+      <HomeMapCardSlot key="map" start={cardMayStart} />,
       fewBites ? <TooFewBitesBanner key="banner" /> : null,
       fewBites ? <BitesSectionHeader key="section" bitesType="fromAnotherLocation" /> : null,
       showBar ? (
@@ -117,7 +122,17 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
         />
       ) : null,
     ],
-    [fewBites, showBar, isFetching, isRefetching, firstPass, hideFilterModal, hideScroll, hideAll],
+    [
+      cardMayStart,
+      fewBites,
+      showBar,
+      isFetching,
+      isRefetching,
+      firstPass,
+      hideFilterModal,
+      hideScroll,
+      hideAll,
+    ],
   );
 
   const emptyKind = emptyKindOf({

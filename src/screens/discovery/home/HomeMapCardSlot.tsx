@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { InteractionManager, StyleSheet } from 'react-native';
 
 import { View } from '../../../components';
 import { Colors, hp } from '../../../theme';
@@ -11,16 +11,40 @@ const HomeMapCard = lazy(async () => ({
 
 export const CARD_RADIUS = 17;
 
+/**
+ * How long after the feed's first answer, once its drawing is done, the card starts loading: the
+ * tiles' photos are asked for in that time, so the card's script and places queue behind them.
+ */
+export const CARD_START_MS = 1000;
+
+export interface HomeMapCardSlotProps {
+  /** The feed has its first answer (or its failure); the card may load once it is set. */
+  start: boolean;
+}
+
 /** The home map card's place on Home: an empty card of its size until the card has loaded. */
-export function HomeMapCardSlot() {
+export function HomeMapCardSlot({ start }: HomeMapCardSlotProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!start || shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(() => setShown(true), CARD_START_MS);
+    });
+    return () => {
+      later.cancel();
+      clearTimeout(timer);
+    };
+  }, [start, shown]);
+
+  const empty = (
+    <View style={mapCardStyles.frame}>
+      <View style={mapCardStyles.card} />
+    </View>
+  );
+  if (!shown) return empty;
   return (
-    <Suspense
-      fallback={
-        <View style={mapCardStyles.frame}>
-          <View style={mapCardStyles.card} />
-        </View>
-      }
-    >
+    <Suspense fallback={empty}>
       <HomeMapCard />
     </Suspense>
   );
