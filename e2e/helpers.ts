@@ -88,3 +88,20 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     [name, params] as const,
   );
 }
+
+/** Sets the pending feed selections that the first saved filter sends (test build only). */
+export async function setDraftFilters(
+  page: Page,
+  draft: { diet?: string | null; cuisine?: string | null },
+): Promise<void> {
+  await page.waitForFunction(() => '__savorlarkSetDraftFilters' in globalThis);
+  await page.evaluate(
+    (value) =>
+      (
+        globalThis as unknown as {
+          __savorlarkSetDraftFilters: (draft: object) => void;
+        }
+      ).__savorlarkSetDraftFilters(value),
+    draft,
+  );
+}

@@ -23,6 +23,7 @@ describe('development mode off', async () => {
     ['GET', '/dev/analytics'],
     ['POST', '/dev/analytics', { events: [] }],
     ['GET', '/dev/reports?reporterUid=a'],
+    ['GET', '/dev/saved-filters?userUid=a'],
   ];
   for (const [method, url, payload] of routes) {
     test(`${method} ${url} does not exist`, async () => {
@@ -333,5 +334,38 @@ describe('stored reports', async () => {
   test('the reporter must be named, as an identifier', async () => {
     assertError(await call(app, { url: '/dev/reports' }), 400);
     assertError(await call(app, { url: '/dev/reports?reporterUid=a%2Fb' }), 400);
+  });
+});
+
+describe('stored saved filters', async () => {
+  const { app } = await testApp(root);
+  const saver = await signIn(app, { displayName: 'Saver' });
+  const bystander = await signIn(app, { displayName: 'Bystander' });
+
+  test("a user's saved filters are listed, oldest first, and no one else's", async () => {
+    const save = (name: string, diet: string[]) =>
+      call(app, {
+        method: 'POST',
+        url: '/filter',
+        headers: bearer(saver.idToken),
+        payload: { name, diet, cuisine: [] },
+      });
+    assert.equal((await save('Weekdays', ['vegan'])).status, 201);
+    assert.equal((await save('Weekends', [])).status, 201);
+    const listed = await call(app, { url: `/dev/saved-filters?userUid=${saver.uid}` });
+    assert.deepEqual(
+      listed.body.data.map((row: { name: string; diet: string[] }) => [row.name, row.diet]),
+      [
+        ['Weekdays', ['vegan']],
+        ['Weekends', []],
+      ],
+    );
+    const none = await call(app, { url: `/dev/saved-filters?userUid=${bystander.uid}` });
+    assert.deepEqual(none.body.data, []);
+  });
+
+  test('the user must be named, as an identifier', async () => {
+    assertError(await call(app, { url: '/dev/saved-filters' }), 400);
+    assertError(await call(app, { url: '/dev/saved-filters?userUid=a%2Fb' }), 400);
   });
 });

@@ -46,12 +46,25 @@ export function insertSavedFilter(
       JSON.stringify(filter.cuisine),
       nowMs,
     )!;
-  return {
-    uid: row.uid,
-    name: row.name,
-    diet: JSON.parse(row.diet) as string[],
-    cuisine: JSON.parse(row.cuisine) as string[],
-    priceTag: row.price_tag,
-    suitableFor: JSON.parse(row.suitable_for) as string[],
-  };
+  return savedFilterOf(row);
+}
+
+const savedFilterOf = (row: SavedFilterRow): SavedFilter => ({
+  uid: row.uid,
+  name: row.name,
+  diet: JSON.parse(row.diet) as string[],
+  cuisine: JSON.parse(row.cuisine) as string[],
+  priceTag: row.price_tag,
+  suitableFor: JSON.parse(row.suitable_for) as string[],
+});
+
+/** A user's saved filters, oldest first. */
+export function savedFiltersOf(db: Database, userUid: string): SavedFilter[] {
+  return db
+    .prepare<unknown[], SavedFilterRow>(
+      `SELECT uid, name, diet, cuisine, price_tag, suitable_for FROM saved_filters
+         WHERE user_uid = ? ORDER BY created_at, rowid`,
+    )
+    .all(userUid)
+    .map(savedFilterOf);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
@@ -8,7 +9,12 @@ import { api, server, setupMswServer } from '../../test/msw';
 import { makeQueryWrapper } from '../../test/queryWrapper';
 import { CreateFilterScreen, SAVE_FILTER_FAILED } from './CreateFilterScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -17,7 +23,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 setupMswServer();
 
-const HOME = ['HomeTab', { screen: 'HomeStack', params: { screen: 'Home' } }];
+const HOME = StackActions.popTo('HomeTab', { screen: 'HomeStack', params: { screen: 'Home' } });
 const OLD_FILTERS = { center: '1,2', radius: 1, priceTag: 'premium' };
 
 describe('CreateFilterScreen', () => {
@@ -26,7 +32,7 @@ describe('CreateFilterScreen', () => {
   beforeEach(async () => {
     bodies = [];
     fail = false;
-    mockNavigation.navigate.mockReset();
+    mockNavigation.dispatch.mockReset();
     (Toast.show as jest.Mock).mockReset();
     await AsyncStorage.clear();
     FilterStore.setState({ filters: OLD_FILTERS, draftFilters: {} });
@@ -72,7 +78,7 @@ describe('CreateFilterScreen', () => {
     await renderScreen();
     await typeName('Mine');
     await fireEvent.press(button());
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...HOME));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME));
     expect(bodies).toEqual([]);
     expect(FilterStore.getState().filters).toEqual(OLD_FILTERS);
     expect(await AsyncStorage.getItem('onBoardingDone')).toBe('{"value":true}');
@@ -83,7 +89,7 @@ describe('CreateFilterScreen', () => {
     await renderScreen();
     await typeName('Mine');
     await fireEvent.press(button());
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith(...HOME));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(HOME));
     expect(bodies).toEqual([{ diet: ['vegan', 'gluten-free'], cuisine: [], name: 'Mine' }]);
     expect(FilterStore.getState().filters).toEqual({
       cuisine: '',
@@ -107,7 +113,7 @@ describe('CreateFilterScreen', () => {
       ),
     );
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(FilterStore.getState().filters).toEqual(OLD_FILTERS);
     expect(await AsyncStorage.getItem('onBoardingDone')).toBeNull();
   });

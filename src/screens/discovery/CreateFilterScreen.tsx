@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -46,7 +46,10 @@ export function CreateFilterScreen() {
       return;
     }
     setSaving(false);
-    navigation.navigate('HomeTab', { screen: 'HomeStack', params: { screen: 'Home' } });
+    // Back to the tabs when they lie beneath, rather than a second Home over them.
+    navigation.dispatch(
+      StackActions.popTo('HomeTab', { screen: 'HomeStack', params: { screen: 'Home' } }),
+    );
   };
 
   return (

@@ -7,6 +7,7 @@ import { identityRoutes } from './identity';
 import { pushRoutes } from './push';
 import { reportRoutes } from './reports';
 import { requestLogRoutes } from './requests';
+import { savedFilterDevRoutes } from './savedFilters';
 
 /** The development stand-ins' routes; registered only in development mode. */
 export async function devRoutes(
@@ -22,4 +23,5 @@ export async function devRoutes(
   await app.register(pushRoutes, { relay: options.relay });
   await app.register(analyticsRoutes);
   await app.register(reportRoutes);
+  await app.register(savedFilterDevRoutes);
 }
