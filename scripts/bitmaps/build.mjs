@@ -52,6 +52,7 @@ export const bitmaps = [
   { source: 'emptySub.svg', target: 'src/assets/images/emptySub' },
   { source: 'userNotFound.svg', target: 'src/assets/images/userNotFound', palette: false },
   { source: 'info.svg', target: 'src/assets/images/info' },
+  { source: 'emptyImage.svg', target: 'src/assets/images/emptyImage' },
 ];
 
 const densities = [1, 2, 3];

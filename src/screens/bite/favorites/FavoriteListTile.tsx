@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { FavoriteList } from '../../../api/favorites';
 import { Text, Touchable, View } from '../../../components';
 import { Colors, wp } from '../../../theme';
+import emptyImage from '../../../assets/images/emptyImage.png';
 import { collageCells } from './collage';
 
 export interface FavoriteListTileProps {
@@ -32,17 +33,17 @@ export function FavoriteListTile({ item }: FavoriteListTileProps) {
           <View key={start} row style={styles.collageRow}>
             {cells
               .slice(start, start + 2)
-              .map((uri, n) =>
-                uri ? (
+              .map((cell, n) =>
+                cell === 'blank' ? (
+                  <View key={n} testID="collage-blank" style={[styles.cell, styles.blank]} />
+                ) : (
                   <Image
                     key={n}
-                    source={{ uri }}
+                    source={cell === 'emptyImage' ? emptyImage : cell}
                     contentFit="cover"
                     accessibilityIgnoresInvertColors
                     style={styles.cell}
                   />
-                ) : (
-                  <View key={n} testID="collage-blank" style={[styles.cell, styles.blank]} />
                 ),
               )}
           </View>

@@ -8,6 +8,7 @@ import { EmptyFavoritesImage } from '../../../components/illustrations/EmptyFavo
 import { navigationRef } from '../../../navigation/navigationRef';
 import { auth } from '../../../platform/auth';
 import { Colors, dc, Fonts, hp } from '../../../theme';
+import { EmptyState, LISTS_NOT_LOADED } from '../EmptyState';
 import { CTMapList } from './CTMapList';
 import { FavoriteListTile } from './FavoriteListTile';
 import { GridTileSkeleton } from './GridTileSkeleton';
@@ -60,13 +61,15 @@ export function FavoritesListScreen() {
           numColumns={2}
           renderItem={(item) => <FavoriteListTile item={item} />}
           empty={
-            <View center style={styles.empty}>
-              <EmptyFavoritesImage width={dc(136)} height={dc(141)} />
-              <Text style={styles.emptyTitle}>No Lists Created Yet</Text>
-              <Text center style={styles.emptyText}>
-                Any bites you had saved will appear in a list here.
-              </Text>
-            </View>
+            lists.isError ? (
+              <EmptyState title={LISTS_NOT_LOADED} onRetry={() => void lists.refetch()} />
+            ) : (
+              <EmptyState
+                picture={<EmptyFavoritesImage width={dc(136)} height={dc(141)} />}
+                title="No Lists Created Yet"
+                text="Any bites you had saved will appear in a list here."
+              />
+            )
           }
         />
       )}
@@ -79,7 +82,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white, padding: hp(1.5) },
   signIn: { flex: 1, padding: 32, gap: 16, backgroundColor: Colors.white },
   signInButton: { paddingHorizontal: 32 },
-  empty: { paddingTop: hp(6), paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
   emptyText: { fontSize: 14, color: Colors.outline },
 });

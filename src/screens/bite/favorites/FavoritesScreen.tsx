@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FAVORITES_PAGE_SIZE, useGetFavorites, type FavoriteItem } from '../../../api/favorites';
-import { MasonryGrid, StackHeader, Text, View } from '../../../components';
+import { MasonryGrid, StackHeader, View } from '../../../components';
 import { EmptyFavoritesImage } from '../../../components/illustrations/EmptyFavoritesImage';
 import type { MasonryEntry } from '../../../components/masonryLayout';
 import type { ProfileStackParamList } from '../../../navigation/types';
-import { Colors, Fonts, hp } from '../../../theme';
+import { Colors, hp } from '../../../theme';
+import { EmptyState, FAVORITES_NOT_LOADED } from '../EmptyState';
 import { FavoriteItemCard } from './FavoriteItemCard';
 import { GridTileSkeleton } from './GridTileSkeleton';
 
@@ -52,14 +53,15 @@ export function FavoritesScreen() {
             if (items.hasNextPage && !items.isFetchingNextPage) void items.fetchNextPage();
           }}
           ListEmptyComponent={
-            <View center style={styles.empty}>
-              <EmptyFavoritesImage />
-              <Text style={styles.emptyTitle}>No favorites saved</Text>
-              <Text center style={styles.emptyText}>
-                As you search, tap the bookmark icon to save your favorite dishes to a favorites
-                list.
-              </Text>
-            </View>
+            items.isError ? (
+              <EmptyState title={FAVORITES_NOT_LOADED} onRetry={() => void refetch()} />
+            ) : (
+              <EmptyState
+                picture={<EmptyFavoritesImage />}
+                title="No favorites saved"
+                text="As you search, tap the bookmark icon to save your favorite dishes to a favorites list."
+              />
+            )
           }
           style={styles.columns}
         />
@@ -72,7 +74,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   belowHeader: { flex: 1, paddingTop: hp(12) },
   columns: { paddingHorizontal: hp(1.5) },
-  empty: { paddingTop: hp(6), paddingHorizontal: 32, gap: 8 },
-  emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
-  emptyText: { fontSize: 14, color: Colors.outline },
 });

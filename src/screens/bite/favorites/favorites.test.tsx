@@ -53,10 +53,18 @@ describe('the collage and the grids', () => {
     productSnip: { media: thumbnail === undefined ? [] : [{ uid: 'm', thumbnail }] },
   });
   test.each([
-    ['no items', undefined, [undefined, undefined, undefined, undefined]],
-    ['one item', [item('a')], ['a', undefined, undefined, undefined]],
-    ['an item without photos', [item(), item('b')], [undefined, 'b', undefined, undefined]],
-    ['five items', ['a', 'b', 'c', 'd', 'e'].map(item), ['a', 'b', 'c', 'd']],
+    ['no items', undefined, ['blank', 'emptyImage', 'emptyImage', 'emptyImage']],
+    ['one item', [item('a')], [{ uri: 'a' }, 'emptyImage', 'emptyImage', 'emptyImage']],
+    [
+      'an item without photos',
+      [item(), item('b'), item()],
+      ['blank', { uri: 'b' }, 'emptyImage', 'emptyImage'],
+    ],
+    [
+      'five items',
+      ['a', 'b', 'c', 'd', 'e'].map(item),
+      [{ uri: 'a' }, { uri: 'b' }, { uri: 'c' }, { uri: 'd' }],
+    ],
   ])('a list with %s', (_label, data, cells) => {
     expect(collageCells({ data })).toEqual(cells);
   });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, StyleSheet } from 'react-native'
 import { useGetFavoriteLists } from '../../../api/favorites';
 import { Button, Sheet, Text, TextInput, Touchable, View } from '../../../components';
 import { Colors, Fonts, hp } from '../../../theme';
+import { EmptyState, LISTS_NOT_LOADED } from '../EmptyState';
 import { LIST_NAME_MAX, listNameError } from './listName';
 
 export interface AddToListSheetProps {
@@ -72,11 +73,10 @@ export function AddToListSheet({ onClose, addToFavorites }: AddToListSheetProps)
         ListEmptyComponent={
           lists.isFetching ? (
             <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Loading" />
+          ) : lists.isError ? (
+            <EmptyState fill title={LISTS_NOT_LOADED} onRetry={() => void lists.refetch()} />
           ) : (
-            <View center style={styles.empty}>
-              <Text style={styles.emptyTitle}>No lists yet</Text>
-              <Text style={styles.emptyText}>Please add from the input</Text>
-            </View>
+            <EmptyState fill title="No lists yet" text="Please add from the input" />
           )
         }
         renderItem={({ item }) => {
@@ -149,9 +149,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.primary },
   name: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.outline },
   nameChosen: { color: Colors.primary },
-  empty: { flex: 1, paddingVertical: hp(6), gap: 6 },
-  emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
-  emptyText: { fontSize: 14, color: Colors.outline },
   form: { paddingHorizontal: 24, paddingBottom: hp(3), gap: 12 },
   save: { marginTop: 4 },
 });

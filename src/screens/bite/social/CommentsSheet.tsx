@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 import { useAddComment, useDeleteComment, useProductComments } from '../../../api/comments';
 import type { Comment, ProductRecord } from '../../../api/product';
 import {
-  Button,
   FlatListLoadingMoreSpinner,
   ReportModal,
   Sheet,
@@ -16,14 +15,15 @@ import {
   Touchable,
   View,
 } from '../../../components';
-import { ContextMenuIcon } from '../../../components/icons/ContextMenuIcon';
 import { EmptyCommentsImage } from '../../../components/illustrations/EmptyCommentsImage';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useAppAuthorization } from '../../../context/AppAuthorizationContext';
 import { dialogs } from '../../../platform/dialogs';
 import { logFailure } from '../../../services/apiError';
 import { Colors, Fonts, hp } from '../../../theme';
+import { EmptyState } from '../EmptyState';
 import { REPORT_DELAY_MS } from '../useProductPage';
+import { AuthorRowHead } from './AuthorRowHead';
 import { CommentMenu } from './CommentMenu';
 import { MoreOrLessText } from './MoreOrLessText';
 import { failureMessage } from './socialTexts';
@@ -125,16 +125,14 @@ export function CommentsSheet({ product, onClose }: CommentsSheetProps) {
     list.isFetching || list.isRefetching || !productId ? (
       <FlatListLoadingMoreSpinner />
     ) : list.isError ? (
-      <View center style={styles.empty}>
-        <Text style={styles.emptyTitle}>{COMMENTS_NOT_LOADED}</Text>
-        <Button title="Try again" onPress={() => void list.refetch()} style={styles.retry} />
-      </View>
+      <EmptyState fill title={COMMENTS_NOT_LOADED} onRetry={() => void list.refetch()} />
     ) : (
-      <View center style={styles.empty}>
-        <EmptyCommentsImage />
-        <Text style={styles.emptyTitle}>No comments yet</Text>
-        <Text style={styles.emptyText}>Share what you think</Text>
-      </View>
+      <EmptyState
+        fill
+        picture={<EmptyCommentsImage />}
+        title="No comments yet"
+        text="Share what you think"
+      />
     );
 
   return (
@@ -228,31 +226,14 @@ interface CommentRowProps {
 }
 
 function CommentRow({ comment, onAuthor, onMenu }: CommentRowProps) {
-  const author = comment.createdBySnip;
-  const authorUid = author?.uid;
   return (
     <View>
-      <View horizontal style={styles.rowHead}>
-        <Touchable
-          horizontal
-          accessibilityRole={authorUid ? 'link' : undefined}
-          accessibilityLabel={author?.name ? `${author.name}'s profile` : undefined}
-          disabled={!authorUid}
-          onPress={() => authorUid && onAuthor(authorUid)}
-          style={styles.author}
-        >
-          <UserAvatar person={author} size={36} withBadge />
-          <Text style={styles.name}>{author?.name ?? ''}</Text>
-        </Touchable>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Comment menu"
-          hitSlop={12}
-          onPress={onMenu}
-        >
-          <ContextMenuIcon />
-        </Touchable>
-      </View>
+      <AuthorRowHead
+        author={comment.createdBySnip}
+        onAuthor={onAuthor}
+        onMenu={onMenu}
+        menuLabel="Comment menu"
+      />
       <MoreOrLessText
         text={comment.comment ?? ''}
         containerStyle={styles.text}
@@ -267,13 +248,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { padding: 24, flexGrow: 1 },
   gap: { height: 32 },
-  empty: { flex: 1, paddingVertical: hp(8), gap: 8 },
-  emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
-  emptyText: { fontSize: 14, color: Colors.outline },
-  retry: { marginTop: 12, paddingHorizontal: 24 },
-  rowHead: { justifyContent: 'space-between' },
-  author: { gap: 10, flexShrink: 1 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.textPetrol },
   text: { marginTop: 8, paddingLeft: 46 },
   commentText: { fontSize: 14, color: Colors.outline },
   more: { fontFamily: Fonts.semiBold, color: Colors.primary },

@@ -5,15 +5,14 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { Contribution, ProductRecord } from '../../../api/product';
-import { Text, Touchable, View } from '../../../components';
-import { ContextMenuIcon } from '../../../components/icons/ContextMenuIcon';
+import { Text, View } from '../../../components';
 import { useAppAuthorization } from '../../../context/AppAuthorizationContext';
 import { Colors, Fonts } from '../../../theme';
 import { biteAge } from '../../../utils';
 import { tagLine } from './detailsText';
+import { AuthorRowHead } from './AuthorRowHead';
 import { MoreOrLessText } from './MoreOrLessText';
 import { ReviewMenu } from './ReviewMenu';
-import { UserAvatar } from './UserAvatar';
 
 export interface ContributionsListProps {
   product: ProductRecord;
@@ -72,32 +71,15 @@ interface ContributionRowProps {
 }
 
 function ContributionRow({ contribution, onAuthor, onMenu }: ContributionRowProps) {
-  const author = contribution.createdBySnip;
-  const authorUid = author?.uid;
   const tags = tagLine(contribution);
   return (
     <View style={styles.row}>
-      <View horizontal style={styles.head}>
-        <Touchable
-          horizontal
-          accessibilityRole={authorUid ? 'link' : undefined}
-          accessibilityLabel={author?.name ? `${author.name}'s profile` : undefined}
-          disabled={!authorUid}
-          onPress={() => authorUid && onAuthor(authorUid)}
-          style={styles.author}
-        >
-          <UserAvatar person={author} size={36} withBadge />
-          <Text style={styles.name}>{author?.name ?? ''}</Text>
-        </Touchable>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="Review menu"
-          hitSlop={12}
-          onPress={onMenu}
-        >
-          <ContextMenuIcon />
-        </Touchable>
-      </View>
+      <AuthorRowHead
+        author={contribution.createdBySnip}
+        onAuthor={onAuthor}
+        onMenu={onMenu}
+        menuLabel="Review menu"
+      />
       <Text style={styles.age}>{`Posted ${biteAge(contribution.createdAt)}`}</Text>
       {tags ? <Text style={styles.tags}>{tags}</Text> : null}
       {contribution.desc ? (
@@ -114,9 +96,6 @@ function ContributionRow({ contribution, onAuthor, onMenu }: ContributionRowProp
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: Colors.background },
-  head: { justifyContent: 'space-between' },
-  author: { gap: 10, flexShrink: 1 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.textPetrol },
   age: { marginTop: 6, fontSize: 12, color: Colors.placeholder },
   tags: { marginTop: 4, fontSize: 13, color: Colors.outline },
   desc: { marginTop: 8 },

@@ -3,9 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useProductLikes } from '../../../api/likes';
 import type { ProductRecord } from '../../../api/product';
-import { FlatListLoadingMoreSpinner, Sheet, Text, Touchable, View } from '../../../components';
+import { FlatListLoadingMoreSpinner, Sheet, Text, Touchable } from '../../../components';
 import { EmptyLikesImage } from '../../../components/illustrations/EmptyLikesImage';
-import { Colors, Fonts, hp } from '../../../theme';
+import { Colors, Fonts } from '../../../theme';
+import { EmptyState } from '../EmptyState';
 import { UserAvatar } from './UserAvatar';
 
 export const LIKES_NOT_LOADED = 'The likes could not be loaded';
@@ -25,18 +26,15 @@ export function LikesSheet({ product, onClose }: LikesSheetProps) {
 
   const empty = busy ? (
     <FlatListLoadingMoreSpinner />
+  ) : likes.isError ? (
+    <EmptyState fill title={LIKES_NOT_LOADED} onRetry={() => void likes.refetch()} />
   ) : (
-    <View center style={styles.empty}>
-      {likes.isError ? (
-        <Text style={styles.emptyTitle}>{LIKES_NOT_LOADED}</Text>
-      ) : (
-        <>
-          <EmptyLikesImage />
-          <Text style={styles.emptyTitle}>No Likes yet</Text>
-          <Text style={styles.emptyText}>Be the first to like this bite!</Text>
-        </>
-      )}
-    </View>
+    <EmptyState
+      fill
+      picture={<EmptyLikesImage />}
+      title="No Likes yet"
+      text="Be the first to like this bite!"
+    />
   );
 
   return (
@@ -88,7 +86,4 @@ const styles = StyleSheet.create({
   listContent: { padding: 24, gap: 16, flexGrow: 1 },
   row: { gap: 12 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.textPetrol },
-  empty: { flex: 1, paddingVertical: hp(8), gap: 8 },
-  emptyTitle: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.textPetrol },
-  emptyText: { fontSize: 14, color: Colors.outline },
 });
