@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { filtersOfSaved, selectionList, useAddFilter } from '../../api/savedFilters';
@@ -13,6 +14,7 @@ export const FILTER_NAME_MAX = 16;
 const FILTER_NAME_MIN = 2;
 const PROGRESS_START = 0.7;
 const PROGRESS_MS = 500;
+const HEADER_HEIGHT = hp(12);
 export const SAVE_FILTER_FAILED = 'Your selection could not be saved. Please try again.';
 
 /** Names the new user's first selections, saves them and opens the feed. */
@@ -22,6 +24,7 @@ export function CreateFilterScreen() {
   const [progress, setProgress] = useState(PROGRESS_START);
   const [saving, setSaving] = useState(false);
   const addFilter = useAddFilter();
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     const timer = setTimeout(() => setProgress(1), PROGRESS_MS);
@@ -55,7 +58,8 @@ export function CreateFilterScreen() {
   return (
     <View style={styles.screen}>
       <StackHeader />
-      <View style={styles.content}>
+      {/* The header floats over the screen: the content starts below it. */}
+      <View style={[styles.content, { paddingTop: top + HEADER_HEIGHT }]}>
         <View
           style={styles.track}
           accessibilityRole="progressbar"
@@ -91,7 +95,7 @@ export function CreateFilterScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: wp(5), paddingTop: hp(4) },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: wp(5) },
   track: { width: hp(25), height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4, backgroundColor: Colors.primary },
   title: { marginTop: dc(24), color: '#0B1D4A' },

@@ -256,6 +256,34 @@ describe('the states of the feed', () => {
     expect(screen.queryByText('map card') !== null).toBe(loads);
   });
 
+  test('scrolled past before it loads, the map card waits for the top of the feed', async () => {
+    serve({ rows: 30, meta: { emptyState: false } });
+    await render();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(
+        [screen.root!, ...screen.root!.queryAll(() => true)].find(
+          (node) => node.type === 'RCTScrollView',
+        )!,
+        {
+          nativeEvent: {
+            layoutMeasurement: { height: 844, width: 390 },
+            contentOffset: { y, x: 0 },
+            contentSize: { height: 9000, width: 390 },
+          },
+        },
+      );
+    await scrollTo(1500);
+    await act(() => new Promise((done) => setTimeout(done, CARD_START_MS * 1.5)));
+    expect(screen.queryByText('map card')).toBeNull();
+    await scrollTo(0);
+    await act(() => new Promise((done) => setTimeout(done, CARD_START_MS * 1.5)));
+    expect(screen.getByText('map card')).toBeTruthy();
+    // Once loaded it stays, wherever the feed is scrolled.
+    await scrollTo(1500);
+    expect(screen.getByText('map card')).toBeTruthy();
+  });
+
   test('"+  Add Review" opens the new-Bite wizard', async () => {
     serve({ rows: 0, meta: { emptyState: false } });
     await render();

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SortKind, type CurrentLocation, type ProductRow } from '../../../api/products';
 import {
@@ -34,6 +34,9 @@ export const SORT_CHIPS: readonly SortChip[] = [
   { name: SortKind.Popular, positiveAttributes: SortKind.Popular },
   { name: SortKind.Nearest, positiveAttributes: SortKind.Nearest },
 ];
+
+/** How far down the feed the map card still counts as in sight. */
+const CARD_IN_SIGHT = hp(25);
 
 /** The bar is the grid's fourth header, after the map card; it sticks to the top while the grid scrolls. */
 const STICKY_HEADERS = [3];
@@ -103,8 +106,15 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
     [filters, setFilters],
   );
 
-  // The map card waits for the feed's first answer, so it asks nothing before the first tiles.
-  const cardMayStart = loaded && (feed.hasFirstPage || feed.isError);
+  // The map card waits for the feed's first answer, so it asks nothing before the first tiles,
+  // and for the top of the feed, where it stands: scrolled past, it loads when scrolled back to.
+  const [atTop, setAtTop] = useState(true);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(event.nativeEvent.contentOffset.y < CARD_IN_SIGHT),
+    [],
+  );
+  const cardMayStart = loaded && (feed.hasFirstPage || feed.isError) && atTop;
 
   const headers = useMemo(
     () => [
@@ -169,6 +179,7 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
         onEndReached={loadMore}
+        onScroll={onScroll}
         onEndReachedThreshold={0.5}
         refreshing={isRefetching}
         onRefresh={onRefresh}

@@ -40,7 +40,7 @@ export function SuggestionTiles({ onPick }: { onPick: (title: string) => void })
   );
 }
 
-const CARD = dc(164);
+const CARD = 164;
 
 const styles = StyleSheet.create({
   wrap: {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     columnGap: dc(16),
-    rowGap: dc(20),
+    rowGap: 20,
     paddingVertical: dc(20),
   },
   card: {
