@@ -119,6 +119,7 @@ export function StyledMapView({
   onRegionChangeComplete,
   onMapReady,
   zoomEnabled = true,
+  scrollEnabled = true,
   style,
   accessibilityLabel,
 }: StyledMapViewProps & { ref?: Ref<StyledMapViewHandle> }) {
@@ -141,6 +142,8 @@ export function StyledMapView({
         scrollWheelZoom={zoomEnabled}
         touchZoom={zoomEnabled}
         doubleClickZoom={zoomEnabled}
+        dragging={scrollEnabled}
+        keyboard={scrollEnabled || zoomEnabled}
         whenReady={() => ready.current?.()}
       >
         {mapTileUrl ? <TileLayer url={mapTileUrl} /> : null}

@@ -27,6 +27,10 @@ export interface StyledMapViewProps {
   toolbarEnabled?: boolean;
   rotateEnabled?: boolean;
   zoomEnabled?: boolean;
+  /** Whether the user can pan the map. */
+  scrollEnabled?: boolean;
+  /** Whether the user can tilt the map. */
+  pitchEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** The markers to draw on the map. */

@@ -12,6 +12,12 @@ import {
 import { PLACES_MAP_SETTINGS, type Pin } from '../map/placesMap';
 
 const PIN_SIZE = 24;
+const FIXED_MAP = {
+  scrollEnabled: false,
+  zoomEnabled: false,
+  rotateEnabled: false,
+  pitchEnabled: false,
+} as const;
 const FLIGHT_MS = 500;
 
 export interface HomeMapViewProps {
@@ -23,6 +29,8 @@ export interface HomeMapViewProps {
   onPinPress: (place: Place) => void;
   /** What the map is named for assistive technology. */
   label?: string;
+  /** A picture of a place: no panning, zooming, rotating or tilting. */
+  fixed?: boolean;
 }
 
 /** The map of the home card; it comes with the map screens' script, so Home loads it late. */
@@ -33,6 +41,7 @@ export function HomeMapView({
   onRegionChangeComplete,
   onPinPress,
   label = 'Map of places nearby',
+  fixed = false,
 }: HomeMapViewProps) {
   const map = useRef<StyledMapViewHandle>(null);
   const [initial] = useState(region);
@@ -49,6 +58,7 @@ export function HomeMapView({
       accessibilityLabel={label}
       initialRegion={initial}
       {...PLACES_MAP_SETTINGS}
+      {...(fixed ? FIXED_MAP : null)}
       onMapReady={onMapReady}
       onRegionChangeComplete={onRegionChangeComplete}
     >

@@ -22,14 +22,17 @@ import {
 } from './profileMaps';
 
 export interface ProfileCardMapProps {
-  userUid: string;
+  /** Whose places to pin; none without it. */
+  userUid?: string;
   /** Where the card starts, [longitude, latitude]; absent when nothing gives a centre. */
   start: LngLatPair | undefined;
-  onPinPress: (place: Place) => void;
+  onPinPress?: (place: Place) => void;
+  /** A map that only shows where it is: no panning, zooming, rotating or tilting. */
+  fixed?: boolean;
 }
 
 /** The map inside a profile's card: the places the user posted from, filling in as it pans. */
-export function ProfileCardMap({ userUid, start, onPinPress }: ProfileCardMapProps) {
+export function ProfileCardMap({ userUid, start, onPinPress, fixed }: ProfileCardMapProps) {
   const { filters } = useFeedFilters();
   const [delayed, setDelayed] = useState(true);
   const [mapReady, setMapReady] = useState(false);
@@ -58,7 +61,7 @@ export function ProfileCardMap({ userUid, start, onPinPress }: ProfileCardMapPro
       }),
     [filters, settled, startPair],
   );
-  const { places } = useGetPlacesForUser(params, { isManager: true }, userUid);
+  const { places } = useGetPlacesForUser(params, { isManager: Boolean(userUid) }, userUid ?? '');
 
   // Worked out while drawing, once for each change of the places; nothing leaves while it lives.
   const [placesSeen, setPlacesSeen] = useState<readonly Place[] | null>(null);
@@ -78,7 +81,8 @@ export function ProfileCardMap({ userUid, start, onPinPress }: ProfileCardMapPro
           pins={mapReady ? pins : []}
           onMapReady={() => setMapReady(true)}
           onRegionChangeComplete={settler.report}
-          onPinPress={onPinPress}
+          onPinPress={(place) => onPinPress?.(place)}
+          fixed={fixed}
         />
       )}
       <LoadingOverlay loading={!delayed && !mapReady} delay={OVERLAY_LINGER_MS} withoutBackground />

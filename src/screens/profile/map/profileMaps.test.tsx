@@ -121,7 +121,7 @@ describe('ProfileCardMap', () => {
   const pinTexts = () => screen.queryAllByText(/^pin /).map((pin) => pin.props.children);
 
   async function renderCard(
-    userUid: string,
+    userUid: string | undefined,
     start: [unknown, unknown] | undefined,
     { Wrapper } = makeQueryWrapper(),
   ) {
@@ -174,6 +174,15 @@ describe('ProfileCardMap', () => {
       latitude: 39.952724,
       longitude: -75.163526,
     });
+    expect(asked).toHaveLength(0);
+  });
+
+  test('the gone user’s map shows the place and asks for no places', async () => {
+    await renderCard(undefined, ['-75.16', '39.95']);
+    await wait(200);
+    await flush();
+    expect(screen.getByTestId('map')).toBeOnTheScreen();
+    expect(mockMapControl.initialRegion).toMatchObject({ latitude: 39.95, longitude: -75.16 });
     expect(asked).toHaveLength(0);
   });
 

@@ -12,7 +12,7 @@ import { cardStart } from '../map/profileMaps';
 import { openProfileRoute, type ProfileNavigation } from './profileRoutes';
 
 // The map and its library come with the map screens' script, not with the profile's.
-const ProfileCardMap = lazy(async () => ({
+export const ProfileCardMap = lazy(async () => ({
   default: (await import('../../discovery/mapScreens')).ProfileCardMap,
 }));
 

@@ -1,14 +1,22 @@
+import { Suspense } from 'react';
+
+import { useFeedFilters } from '../../../api/useFeedFilters';
 import { Touchable, View } from '../../../components';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import { Colors } from '../../../theme';
-import { useProfileMapCardStyles } from './ProfileMapCard';
+import { cardStart } from '../map/profileMaps';
+import { ProfileCardMap, useProfileMapCardStyles } from './ProfileMapCard';
 import type { ProfileNavigation } from './profileRoutes';
 
-/** The map card's look without places, with its way back. */
+/** The map card's look over the feed's location, without places, with its way back. */
 export function UserNotFoundMap({ navigation }: { navigation: ProfileNavigation }) {
   const look = useProfileMapCardStyles();
+  const { filters } = useFeedFilters();
   return (
     <View style={look.card}>
+      <Suspense fallback={null}>
+        <ProfileCardMap start={cardStart(undefined, filters.center)} fixed />
+      </Suspense>
       <Touchable
         center
         accessibilityRole="button"
