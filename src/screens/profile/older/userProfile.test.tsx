@@ -29,6 +29,8 @@ jest.mock('react-native-modal', () => {
       props.isVisible ? <View>{props.children}</View> : null,
   };
 });
+// The not-found page draws a map, which has no native module under Jest.
+jest.mock('../../../components/map', () => jest.requireActual('../../../test/mocks/styledMapView'));
 jest.mock('../../../platform/dialogs', () => ({
   dialogs: { alert: jest.fn(), openSettings: jest.fn(async () => undefined) },
 }));
