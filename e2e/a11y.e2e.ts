@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
+import { openRoute } from './helpers';
 import { E2E_API_URL, E2E_WEB_URL } from './ports.mjs';
 
 // Read from the project's own dependency: the tests run from the project's root.
@@ -206,6 +207,41 @@ test('the report sheet has no critical or serious accessibility finding', async 
     'the report sheet',
     '[role="dialog"][aria-label="Report This Bite"]',
   );
+});
+
+test('the older flows opened by their routes have no critical or serious finding', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'Marcus Johnson');
+  const [bite] = await api<{ uid: string; name: string }[]>(
+    page,
+    '/products/latest?limit=1&radius=',
+  );
+  const record = await api<{ media: { uid: string; url: string; thumbnail: string }[] }>(
+    page,
+    `/v2/product/${bite.uid}`,
+  );
+  await openRoute(page, 'HomeTab', {
+    screen: 'HomeStack',
+    params: { screen: 'AddReview', params: { product: { uid: bite.uid, name: bite.name } } },
+  });
+  await expect(page.getByRole('button', { name: 'Submit your review' })).toBeVisible();
+  await expectNoFindings(page, 'the review screen');
+
+  await openRoute(page, 'HomeTab', {
+    screen: 'HomeStack',
+    params: { screen: 'ImagesPreview', params: { medias: record.media } },
+  });
+  await expect(page.getByRole('button', { name: /^Photo 1 of/ })).toBeVisible();
+  await expectNoFindings(page, 'the images preview');
+
+  await openRoute(page, 'UserProfile', { e2eOverlay: 'feedback' });
+  await expect(page.getByRole('button', { name: 'Lists See all' })).toBeVisible();
+  await expectNoFindings(page, 'the feedback sheet', '[role="dialog"][aria-label="Feedback"]');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Feedback' })).toHaveCount(0);
+  await expectNoFindings(page, 'the older profile');
 });
 
 /** What has the keyboard's focus: its accessible name as the page gives it. */

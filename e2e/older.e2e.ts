@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { demoToken, openRoute, seededBite, watchErrors } from './helpers';
+import sharp from 'sharp';
+
+import { appRequestsSince, demoToken, openRoute, seededBite, watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
 
 // The older flows that no control opens: each is opened by its route and driven against the
@@ -25,6 +27,7 @@ async function signIn(page: Page) {
 
 interface ReviewRow {
   review: string;
+  media: { uid: string; url: string }[];
   taste: number;
   presentation: number;
   texture: number;
@@ -65,6 +68,25 @@ test('a review is posted from the review screen; a failed post keeps what was ty
   const text = `Crisp crust ${Date.now()}`;
   await page.getByRole('textbox', { name: 'Review' }).fill(text);
 
+  // Two photos from the chooser, which shows the posting rules the first time it opens.
+  await page.getByRole('button', { name: 'Add media' }).click();
+  const rules = page.getByRole('dialog', { name: 'Posting on Savorlark' });
+  await rules.getByRole('button', { name: 'Agreed & Understood' }).click();
+  const photo = async (name: string, background: string) => ({
+    name,
+    mimeType: 'image/jpeg',
+    buffer: await sharp({ create: { width: 90, height: 60, channels: 3, background } })
+      .jpeg()
+      .toBuffer(),
+  });
+  await page
+    .getByLabel('Photo files')
+    .setInputFiles([await photo('crust.jpg', '#aa5500'), await photo('slice.jpg', '#228833')]);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Edit Media' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Review' })).toHaveValue(text);
+  const since = new Date().toISOString();
+
   // The first post is refused on its way: the screen says so and keeps the review.
   let refused = 0;
   await page.route('**/product/*/review', async (route) => {
@@ -79,6 +101,11 @@ test('a review is posted from the review screen; a failed post keeps what was ty
 
   await submit.click();
   await expect(page.getByText('Review Added')).toBeVisible();
+  // One upload carried both photos, and the second try did not send them again.
+  const uploads = (await appRequestsSince(since)).filter(
+    (r) => r.method === 'POST' && new URL(r.url, E2E_API_URL).pathname === '/media',
+  );
+  expect(uploads).toHaveLength(1);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   const reviews = await backend<ReviewRow[]>(token, `/product/${bite.uid}/reviews?limit=100`);
   expect(reviews.filter((row) => row.review === text)).toEqual([
@@ -90,6 +117,10 @@ test('a review is posted from the review screen; a failed post keeps what was ty
       serviceOptions: 'pick-up',
     }),
   ]);
+  const [posted] = reviews.filter((row) => row.review === text);
+  expect(posted.media).toHaveLength(2);
+  // The stored photos are served.
+  for (const media of posted.media) expect((await fetch(media.url)).ok).toBe(true);
   // The browser reports the refused request itself; nothing else went wrong.
   expect(errors.filter((e) => !/status of 500/.test(e))).toEqual([]);
 });

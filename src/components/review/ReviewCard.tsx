@@ -71,6 +71,7 @@ export function ReviewCard({ review, containerStyles }: ReviewCardProps) {
               source={{ uri: photo.thumbnail ?? photo.url }}
               style={styles.thumb}
               contentFit={Platform.OS === 'ios' ? 'cover' : 'contain'}
+              accessibilityLabel=""
             />
           </Touchable>
         ))}

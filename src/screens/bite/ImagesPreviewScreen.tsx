@@ -66,6 +66,7 @@ export function ImagesPreviewScreen() {
             source={{ uri: selected?.url }}
             style={{ width: wp(98), height, alignSelf: 'center' }}
             contentFit="contain"
+            accessibilityLabel=""
           />
         </ZoomView>
         <PreviewThumbnailStrip medias={medias} selectedMedia={selected} setMedia={setSelected} />

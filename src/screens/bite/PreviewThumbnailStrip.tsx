@@ -37,6 +37,7 @@ export function PreviewThumbnailStrip({
               source={{ uri: media.thumbnail ?? media.url }}
               style={styles.picture}
               contentFit="cover"
+              accessibilityLabel=""
             />
           </Touchable>
         );

@@ -15,7 +15,6 @@ export function ProfileCountCard({ title, value, onPress }: ProfileCountCardProp
     <Touchable
       horizontal
       accessibilityRole="button"
-      accessibilityLabel={value === undefined ? title : `${title} ${value}`}
       onPress={onPress}
       style={styles.card}
     >

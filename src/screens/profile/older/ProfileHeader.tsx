@@ -47,6 +47,7 @@ function Avatar({ user }: { user: Partial<User> }) {
         <Image
           source={defaultPicture}
           style={styles.defaultPicture}
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       ) : (
@@ -55,6 +56,7 @@ function Avatar({ user }: { user: Partial<User> }) {
           cachePolicy="memory-disk"
           contentFit="cover"
           style={styles.picture}
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
         />
       )}

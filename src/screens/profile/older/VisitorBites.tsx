@@ -73,7 +73,12 @@ export function VisitorBites({ user, header }: VisitorBitesProps) {
       }
       ListEmptyComponent={
         <View center style={styles.empty}>
-          <Image source={emptyProfile} style={styles.emptyImage} accessibilityIgnoresInvertColors />
+          <Image
+            source={emptyProfile}
+            style={styles.emptyImage}
+            accessibilityLabel=""
+            accessibilityIgnoresInvertColors
+          />
           <Text lg center>
             {NO_BITES_POSTED}
           </Text>
