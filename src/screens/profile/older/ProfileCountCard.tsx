@@ -12,12 +12,7 @@ export interface ProfileCountCardProps {
 /** A white card: the title at the left, its value in the primary colour at the right. */
 export function ProfileCountCard({ title, value, onPress }: ProfileCountCardProps) {
   return (
-    <Touchable
-      horizontal
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.card}
-    >
+    <Touchable horizontal accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Text size={18} style={styles.title}>
         {title}
       </Text>
