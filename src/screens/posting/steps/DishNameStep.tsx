@@ -16,6 +16,7 @@ import { capitalizeWords } from '../../../utils/text';
 import { CloseCrossIcon } from '../CloseCrossIcon';
 import { GoBackButton } from '../GoBackButton';
 import type { FieldSetter } from '../useNewBite';
+import { AddImageIcon } from './AddImageIcon';
 import { DragHandle, DragHandleIcon } from './DragHandle';
 import { moveEntry, placesMoved } from './reorder';
 
@@ -102,7 +103,7 @@ export function DishNameInput({
           style={styles.addImage}
           onPress={() => setImagesPickerIsVisible(true)}
         >
-          <PhotosIcon />
+          <AddImageIcon />
         </Touchable>
       </View>
       {rows ? (
