@@ -24,13 +24,14 @@ export function UploadDishDetailsScreen() {
 
   return (
     <Container>
-      <StackHeader title="Optional Details" />
+      <StackHeader title="Optional Details" titleTxtStyles={styles.title} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingTop: top + hp(12) }]}
       >
         <Text normal>Describe the Dish</Text>
         <TextInput
+          containerStyle={styles.field}
           multiline
           numberOfLines={3}
           value={description}
@@ -85,6 +86,9 @@ export function UploadDishDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
+  field: { marginTop: 0 },
+  // With nothing on the right the title would lean there; it keeps to the middle.
+  title: { position: 'absolute', left: wp(15), right: wp(15), textAlign: 'center' },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(4), gap: hp(1.2) },
   footer: { paddingHorizontal: wp(5), paddingTop: hp(1) },
 });

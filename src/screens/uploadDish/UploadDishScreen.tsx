@@ -87,6 +87,7 @@ export function UploadDishScreen() {
         ) : null}
         <Text normal>Name</Text>
         <TextInput
+          containerStyle={styles.field}
           value={form.name}
           onChangeText={set('name')}
           placeholder="Dish name"
@@ -95,6 +96,7 @@ export function UploadDishScreen() {
         />
         <Text normal>Restaurant Name</Text>
         <TextInput
+          containerStyle={styles.field}
           value={typed}
           onChangeText={setTyped}
           placeholder={product?.placeSnip?.name ?? 'Restaurant name & city'}
@@ -161,6 +163,7 @@ export function UploadDishScreen() {
           <>
             <Text normal>Noteworthy Cuisine</Text>
             <TextInput
+              containerStyle={styles.field}
               value={form.noteworthy}
               onChangeText={set('noteworthy')}
               placeholder="Please add the name"
@@ -188,6 +191,7 @@ export function UploadDishScreen() {
 }
 
 const styles = StyleSheet.create({
+  field: { marginTop: 0 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6), gap: hp(1.2) },
   labelRow: { gap: wp(2) },
   photo: { width: dc(108), height: dc(108), borderRadius: 8 },
