@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { uploadMedia } from '../api/posting';
 import { dialogs } from '../platform/dialogs';
@@ -40,25 +41,36 @@ async function renderContext() {
   ).result;
 }
 
-test.each([
-  [jpeg, /^file\d+\.jpg$/],
-  [png, /^file\d+\.png$/],
-])('%o goes compressed, as one part under a random decimal, named %p', async (photo, name) => {
-  sent.mockResolvedValueOnce(answer('m1'));
-  const context = await renderContext();
-  await act(async () => {
-    await context.current.setMedia(photo);
+describe.each<['ios' | 'android', string]>([
+  ['ios', '/dish.jpg#small'],
+  ['android', 'file:///dish.jpg#small'],
+])('on %s', (os, address) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
   });
-  expect(photos.compress).toHaveBeenCalledWith(photo.uri, 1280);
-  const [, uri, fileName, part] = jest.mocked(photos.appendPhoto).mock.calls[0];
-  expect([uri, fileName, part?.type]).toEqual([
-    `${photo.uri}#small`,
-    expect.stringMatching(name),
-    photo.type,
-  ]);
-  expect(part?.field).toMatch(/^0\.\d+$/);
-  expect(context.current.media).toBe('m1');
-  expect(context.current.loading).toBe(false);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [jpeg, /^file\d+\.jpg$/],
+    [png, /^file\d+\.png$/],
+  ])('%o goes compressed, as one part under a random decimal, named %p', async (photo, name) => {
+    sent.mockResolvedValueOnce(answer('m1'));
+    const context = await renderContext();
+    await act(async () => {
+      await context.current.setMedia(photo);
+    });
+    expect(photos.compress).toHaveBeenCalledWith(photo.uri, 1280);
+    const [, uri, fileName, part] = jest.mocked(photos.appendPhoto).mock.calls[0];
+    const expected = photo === jpeg ? address : address.replace('dish.jpg', 'other.png');
+    expect([uri, fileName, part?.type]).toEqual([
+      expected,
+      expect.stringMatching(name),
+      photo.type,
+    ]);
+    expect(part?.field).toMatch(/^0\.\d+$/);
+    expect(context.current.media).toBe('m1');
+    expect(context.current.loading).toBe(false);
+  });
 });
 
 test('a failed upload says why and keeps the earlier photo; the same photo can go again', async () => {

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { uploadMedia } from '../api/posting';
 import type { PickedPhoto } from './AddReviewContext';
@@ -24,7 +25,9 @@ export const dishFileName = (type: string, middle = '') =>
 async function photoForm(photo: PickedPhoto, fileName: string): Promise<FormData> {
   const compressed = await photos.compress(photo.uri, MAX_WIDTH);
   const form = new FormData();
-  await photos.appendPhoto(form, compressed, fileName, {
+  // iOS takes the file by its path, without the scheme.
+  const address = Platform.OS === 'ios' ? compressed.replace(/^file:\/\//, '') : compressed;
+  await photos.appendPhoto(form, address, fileName, {
     field: String(Math.random()),
     type: photo.type,
   });

@@ -38,7 +38,9 @@ export function UploadDishScreen() {
   const [form, setForm] = useState<DishFormState>(() => initialDishForm(product));
   const [typed, setTyped] = useState('');
   const [address, setAddress] = useState('');
-  const lookup = useRestaurantLookup(typed);
+  // The chosen restaurant's name stands in the field; it is not looked up again.
+  const [chosenName, setChosenName] = useState<string | null>(null);
+  const lookup = useRestaurantLookup(typed === chosenName ? '' : typed);
   const set =
     <K extends keyof DishFormState>(key: K) =>
     (value: DishFormState[K]) =>
@@ -138,6 +140,7 @@ export function UploadDishScreen() {
                 onPress={() => {
                   set('placeId')(place.id);
                   setAddress(place.fullAddress ?? '');
+                  setChosenName(place.title);
                   setTyped(place.title);
                   lookup.clear();
                 }}
