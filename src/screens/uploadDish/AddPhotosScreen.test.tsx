@@ -132,6 +132,36 @@ describe('single mode', () => {
     });
   });
 
+  test('"Select" hands the photo to the caller and goes back, without an upload', async () => {
+    const onUpload = jest.fn();
+    await open({ single: true, onUpload });
+    await screen.findByLabelText('Photo 1');
+    await act(async () => fireEvent.press(tile(4)));
+    await act(async () => fireEvent.press(screen.getByText('Select')));
+    expect(onUpload).toHaveBeenCalledWith({ uri: 'file:///recent-4.jpg', type: 'image/jpeg' });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(setMedia).not.toHaveBeenCalled();
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
+  test('a photo taken with the camera brings "Recent" back and loads it again', async () => {
+    jest.mocked(photos.takePhotoToLibrary).mockResolvedValueOnce(true);
+    await open({ single: true });
+    await screen.findByLabelText('Photo 1');
+    await act(async () => fireEvent.press(screen.getByLabelText('Album Recent')));
+    await act(async () => fireEvent.press(screen.getByText('Trips')));
+    await screen.findByLabelText('Album Trips');
+    jest.mocked(photos.getAlbumPhotos).mockClear();
+    await act(async () => fireEvent.press(screen.getByLabelText('Take a photo')));
+    expect(await screen.findByLabelText('Album Recent')).toBeTruthy();
+    await waitFor(() =>
+      expect(jest.mocked(photos.getAlbumPhotos).mock.calls).toEqual([
+        [undefined, 1000],
+        [undefined, 1000],
+      ]),
+    );
+  });
+
   test('an album from the list shows its photos', async () => {
     await open({ single: true });
     await screen.findByLabelText('Photo 1');
