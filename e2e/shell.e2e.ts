@@ -121,6 +121,32 @@ test('an onboarded demo user lands on the home tab, and a reload keeps the sessi
     .toBe(true);
 });
 
+test('a restored start asks for no icon file or tab picture, and for the unread count and the update flags only once a feed photo has loaded', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page, 'Maya Thompson');
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+
+  // Everything the page asks for, and each feed photo once it has arrived, in the order seen.
+  const events: string[] = [];
+  page.on('request', (request) => events.push(`asked ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/files/')) events.push(`photo ${path}`);
+  });
+  await page.reload();
+  const asked = (path: string) => events.indexOf(`asked ${path}`);
+  await expect.poll(() => asked('/notifications/unread-count')).toBeGreaterThan(-1);
+  await expect.poll(() => asked('/user/approximate-location')).toBeGreaterThan(-1);
+
+  const firstPhoto = events.findIndex((event) => event.startsWith('photo '));
+  expect(firstPhoto).toBeGreaterThan(-1);
+  expect(asked('/notifications/unread-count')).toBeGreaterThan(firstPhoto);
+  expect(asked('/user/approximate-location')).toBeGreaterThan(firstPhoto);
+  expect(events.filter((event) => /favicon|\/add[.@]/.test(event))).toEqual([]);
+});
+
 test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }) => {
   await page.goto('/');
   await signInWithGoogle(page, 'Jordan Lee');
