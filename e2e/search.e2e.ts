@@ -10,6 +10,8 @@ interface Row {
   uid: string;
   name: string;
   placeSnip?: { name?: string };
+  /** Miles from the centre searched around. */
+  distance?: number;
 }
 
 async function searchAtBackend(token: string, query: string): Promise<Row[]> {
@@ -44,10 +46,10 @@ function searchRequests(page: Page) {
   return seen;
 }
 
-/** A tile of the results, found by the dish and place its label names. */
+/** A tile of the results, found by the dish and place its label names (an unrated one has no rating first). */
 const tile = (page: Page, row: Row) =>
   page.getByRole('button', {
-    name: new RegExp(`, ${escape(row.name)}, .*${escape(row.placeSnip?.name ?? '')}`),
+    name: new RegExp(`(^|, )${escape(row.name)}, .*${escape(row.placeSnip?.name ?? '')}`),
   });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -65,11 +67,9 @@ test('the search screen finds Bites near its location and everywhere, and says w
 
   // A dish word that Bites beyond the local radius also match, so "Everywhere" finds more.
   let word = '';
-  let near: Row[] = [];
-  let world: Row[] = [];
   for (const candidate of ['pizza', 'burger', 'sushi', 'pasta', 'taco']) {
-    near = await searchFor(token, candidate);
-    world = await searchFor(token, candidate, true);
+    const near = await searchFor(token, candidate);
+    const world = await searchFor(token, candidate, true);
     if (near.length > 0 && world.length > near.length) {
       word = candidate;
       break;
@@ -92,7 +92,10 @@ test('the search screen finds Bites near its location and everywhere, and says w
       new URL(res.url()).searchParams.get('text') === word,
   );
   await box.fill(word);
-  await answered;
+  // Other tests may post Bites meanwhile: the screen is held to the answer it was given.
+  const localRows = ((await (await answered).json()) as { data: Row[] }).data;
+  expect(localRows.length).toBeGreaterThan(0);
+  expect(localRows.every((row) => (row.distance ?? Infinity) <= 15)).toBe(true);
   expect(sent).toEqual([
     {
       center: DEFAULT_CENTER,
@@ -102,7 +105,7 @@ test('the search screen finds Bites near its location and everywhere, and says w
       limit: '200',
     },
   ]);
-  for (const row of near.slice(0, 4)) await expect(tile(page, row).first()).toBeVisible();
+  for (const row of localRows.slice(0, 4)) await expect(tile(page, row).first()).toBeVisible();
 
   // Text nothing matches.
   const nothing = `zqxj${Date.now()}`;
@@ -114,7 +117,7 @@ test('the search screen finds Bites near its location and everywhere, and says w
 
   // "Everywhere" searches the whole world, not a radius around the centre.
   await box.fill(word);
-  await expect(tile(page, near[0]).first()).toBeVisible();
+  await expect(tile(page, localRows[0]).first()).toBeVisible();
   const worldAnswer = page.waitForResponse(
     (res) =>
       new URL(res.url()).pathname === '/search' &&
@@ -125,9 +128,11 @@ test('the search screen finds Bites near its location and everywhere, and says w
   await expect(page.getByText('near Everywhere')).toBeVisible();
   const shown = ((await (await worldAnswer).json()) as { data: Row[] }).data;
   expect(sent.at(-1)).toMatchObject({ global: 'true', radius: '', text: word });
-  expect(shown.map((row) => row.uid)).toEqual(world.map((row) => row.uid));
-  // The farthest Bite, beyond the local radius, is at the end of the grid.
-  const farthest = tile(page, world.at(-1)!).first();
+  // Bites beyond the local radius come too, nearest first.
+  expect(shown.length).toBeGreaterThan(localRows.length);
+  expect(shown.at(-1)!.distance).toBeGreaterThan(15);
+  // The farthest is at the end of the grid.
+  const farthest = tile(page, shown.at(-1)!).first();
   await page.mouse.move(195, 500);
   for (let step = 0; step < 80 && !(await farthest.isVisible()); step += 1) {
     await page.mouse.wheel(0, 600);

@@ -152,7 +152,8 @@ test('the tab bar opens the new-Bite wizard and the other tabs', async ({ page }
   await signInWithGoogle(page, 'Jordan Lee');
   await expect(homeTab(page)).toBeVisible();
 
-  const placesMap = page.getByLabel('Map of places');
+  // Exactly: the home map card's map is named "Map of places nearby".
+  const placesMap = page.getByLabel('Map of places', { exact: true });
   await page.getByTestId('tab-map').click();
   await expect(placesMap).toBeVisible();
   await expect(page.getByTestId('tab-map')).toHaveAttribute('aria-current', 'page');
