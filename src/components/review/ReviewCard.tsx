@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -33,7 +33,7 @@ export function ReviewCard({ review, containerStyles }: ReviewCardProps) {
       uid: review.productUid,
       name: review.productSnip?.name ?? '',
     });
-    navigation.navigate('Product', { productId: review.productUid });
+    navigation.dispatch(StackActions.push('Product', { productId: review.productUid }));
   };
 
   return (
