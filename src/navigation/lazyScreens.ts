@@ -76,5 +76,5 @@ export const ImagesPreviewScreen = lazyScreen(
   async () => (await import('../screens/bite/ImagesPreviewScreen')).ImagesPreviewScreen,
 );
 export const UserProfileScreen = lazyScreen(
-  async () => (await import('../screens/profile/UserProfileScreen')).UserProfileScreen,
+  async () => (await import('../screens/profile/profileScreens')).UserProfileScreen,
 );

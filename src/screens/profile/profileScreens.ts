@@ -6,3 +6,4 @@ export { FollowingAndFollowersScreen } from './FollowingAndFollowersScreen';
 export { BadgesScreen } from './BadgesScreen';
 export { PointsScreen } from './PointsScreen';
 export { PreviewImageScreen } from './PreviewImageScreen';
+export { UserProfileScreen } from './UserProfileScreen';
