@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http as mock, HttpResponse } from 'msw';
+import { Share } from 'react-native';
 
 import type { User } from '../../../api/user';
 import {
@@ -7,6 +8,7 @@ import {
   type AppAuthorizationValue,
 } from '../../../context/AppAuthorizationContext';
 import { dialogs } from '../../../platform/dialogs';
+import { links } from '../../../platform/links';
 import { api, server, setupMswServer } from '../../../test/msw';
 import { makeQueryWrapper } from '../../../test/queryWrapper';
 import { bitesOfGroups } from './VisitorBites';
@@ -189,6 +191,50 @@ describe('the older profile screen', () => {
     expect(screen.queryByText('Past User')).toBeNull();
     expect(await screen.findByText('Past User', {}, { timeout: 4500 })).toBeTruthy();
   }, 8000);
+});
+
+describe('the header’s sharing and menus', () => {
+  beforeEach(() => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  });
+  const sharedTitle = () =>
+    jest.mocked(links.buildShareLink).mock.calls.map(([input]) => input.social?.title);
+
+  test('one’s own share icon shares one’s own link', async () => {
+    await show(undefined, me);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share my profile' }));
+    await waitFor(() =>
+      expect(Share.share).toHaveBeenCalledWith({ message: 'https://short/link' }),
+    );
+    expect(sharedTitle()).toEqual(['Check out my profile on Savorlark!']);
+    expect(jest.mocked(links.buildShareLink).mock.calls[0][0].target).toEqual({
+      kind: 'user',
+      id: 'me',
+    });
+  });
+
+  test('the guest menu shares the visited profile, or opens the user report in its place', async () => {
+    await show({ profileId: 'ana' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Profile menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Share profile' }));
+    await waitFor(() => expect(Share.share).toHaveBeenCalled());
+    expect(sharedTitle()).toEqual(['Check out this profile on Savorlark!']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Profile menu' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Report' }));
+    expect(await screen.findByText('Report This User')).toBeTruthy();
+    // The menu slides away; the report sheet stands in its place.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Share profile' })).toBeNull());
+  });
+
+  test('a link that cannot be built shares nothing', async () => {
+    jest.mocked(links.buildShareLink).mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await show(undefined, me);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Share my profile' }));
+    await waitFor(() => expect(links.buildShareLink).toHaveBeenCalled());
+    expect(Share.share).not.toHaveBeenCalled();
+  });
 });
 
 describe('the Bites of a visited profile', () => {
