@@ -50,6 +50,7 @@ export const bitmaps = [
   { source: 'add.svg', target: 'src/assets/images/add', palette: false },
   { source: 'empty_profile.svg', target: 'src/assets/images/empty_profile' },
   { source: 'emptySub.svg', target: 'src/assets/images/emptySub' },
+  { source: 'profileImage.svg', target: 'src/assets/images/profileImage' },
   { source: 'userNotFound.svg', target: 'src/assets/images/userNotFound', palette: false },
   { source: 'info.svg', target: 'src/assets/images/info' },
   { source: 'emptyImage.svg', target: 'src/assets/images/emptyImage' },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import defaultPicture from '../../../assets/images/profile.png';
+import profileImage from '../../../assets/images/profileImage.png';
 import userNotFound from '../../../assets/images/userNotFound.png';
 import { Button, Content, Text, View } from '../../../components';
 import { Colors, dc } from '../../../theme';
@@ -23,7 +23,12 @@ export function UserNotFound({ navigation, onRetry }: UserNotFoundProps) {
     <Content style={styles.page}>
       <UserNotFoundMap navigation={navigation} />
       <View style={styles.avatar}>
-        <Image source={defaultPicture} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={profileImage}
+          accessibilityLabel=""
+          accessibilityIgnoresInvertColors
+          style={styles.picture}
+        />
       </View>
       <View center style={styles.body}>
         <Image
