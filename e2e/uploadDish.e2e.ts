@@ -36,7 +36,13 @@ interface BiteRecord {
   cuisine: string[];
   media: { uid: string; thumbnail: string; userUid: string }[];
   placeSnip: { uid: string; name: string };
-  contributions: { createdByUid: string; service: string; desc: string; diet: string[] }[];
+  contributions: {
+    createdByUid: string;
+    service: string;
+    desc: string;
+    diet: string[];
+    noteworthy: string;
+  }[];
 }
 
 test('the upload-dish flow posts a dish from a chosen file, then edits it keeping its photo', async ({
@@ -101,7 +107,11 @@ test('the upload-dish flow posts a dish from a chosen file, then edits it keepin
   expect(bite.cuisine.sort()).toEqual(['noteworthy', 'thai']);
   expect(bite.media).toHaveLength(1);
   const [contribution] = bite.contributions;
-  expect(contribution).toMatchObject({ service: 'dine-in', desc: 'Tamarind and lime' });
+  expect(contribution).toMatchObject({
+    service: 'dine-in',
+    desc: 'Tamarind and lime',
+    noteworthy: 'Isan',
+  });
   expect(contribution.diet).toEqual(['vegan']);
   // The fourth strong point was not taken.
   expect(
@@ -116,7 +126,7 @@ test('the upload-dish flow posts a dish from a chosen file, then edits it keepin
       uid: bite.uid,
       name: bite.name,
       cuisine: bite.cuisine,
-      noteworthy: 'Isan',
+      noteworthy: contribution.noteworthy,
       priceTag: bite.priceTag,
       diet: contribution.diet,
       placeSnip: bite.placeSnip,

@@ -461,10 +461,7 @@ describe('the upload-dish flow: POST /v3/product and PUT /product/:id', async ()
         null,
       ],
     );
-    const stored = app.db
-      .prepare('SELECT noteworthy FROM contributions WHERE uid = ?')
-      .get(answer.body.data.contributionUid) as { noteworthy: string };
-    assert.equal(stored.noteworthy, 'Isan');
+    assert.equal(mine.noteworthy, 'Isan');
   });
 
   test('a service tapped off again is left out and stored as none', async () => {
@@ -500,7 +497,13 @@ describe('the upload-dish flow: POST /v3/product and PUT /product/:id', async ()
     const answer = await edit(
       user,
       uid,
-      legacyBody([photo], { name: 'Khao Soi', priceTag: 'premium', diet: [], service: 'pick-up' }),
+      legacyBody([photo], {
+        name: 'Khao Soi',
+        priceTag: 'premium',
+        diet: [],
+        service: 'pick-up',
+        noteworthy: 'Lanna',
+      }),
     );
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
     const bite = await record(uid);
@@ -510,6 +513,7 @@ describe('the upload-dish flow: POST /v3/product and PUT /product/:id', async ()
     );
     assert.equal(bite.priceTag, 'premium');
     assert.equal(bite.contributions[0].service, 'pick-up');
+    assert.equal(bite.contributions[0].noteworthy, 'Lanna');
     assert.equal(existsSync(path.join(app.mediaDir, fileOf(photo))), true);
   });
 

@@ -78,6 +78,8 @@ export interface ProductContribution {
   priceTag: string;
   rating: number | null;
   desc: string;
+  /** The name of the cuisine a "noteworthy" entry of `cuisine` stands for; empty without one. */
+  noteworthy: string;
 }
 
 export interface ProductRecord {
@@ -126,6 +128,7 @@ interface ContributionDb extends SnipRow {
   price_tag: string;
   rating: number | null;
   description: string;
+  noteworthy: string;
 }
 
 interface MediaDb {
@@ -162,6 +165,7 @@ export function productRecord(
     .prepare<[string], ContributionDb>(
       `SELECT c.uid AS contribution_uid, c.created_by_uid, c.created_at, c.service, c.cuisine,
          c.diet, c.positive_attributes, c.spicy_level, c.price_tag, c.rating, c.description,
+         c.noteworthy,
          u.uid, u.name, u.photo_url, u.award, u.awards
        FROM contributions c JOIN users u ON u.uid = c.created_by_uid
        WHERE c.product_uid = ? ORDER BY c.created_at, c.uid`,
@@ -213,6 +217,7 @@ export function productRecord(
       priceTag: entry.price_tag,
       rating: entry.rating,
       desc: entry.description,
+      noteworthy: entry.noteworthy,
     })),
     contributors: [...new Set(contributions.map((entry) => entry.created_by_uid))],
     createdAt: new Date(row.created_at).toISOString(),
