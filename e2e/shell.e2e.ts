@@ -229,7 +229,7 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
 
   // Backwards from the heading the next stops are the hidden tabs' screens unless they are inert;
   // the page's own grid of Bites lies the other way.
-  const passed: { name: string; onTop: boolean }[] = [];
+  const passed: { name: string; onTop: boolean; inMap: boolean }[] = [];
   for (let press = 0; press < 40; press += 1) {
     await page.keyboard.press('Shift+Tab');
     const focused = await page.evaluate(() => {
@@ -240,16 +240,19 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
       return {
         name: element.getAttribute('aria-label') ?? element.textContent ?? '',
         onTop: !!top && (element === top || element.contains(top)),
+        // The map card's own map and pins: there only once its places have arrived.
+        inMap: !!element.closest('[data-testid="profile-map-card"] .leaflet-container'),
         home: element.getAttribute('data-testid') === 'tab-home',
       };
     });
     if (!focused) continue;
-    passed.push({ name: focused.name, onTop: focused.onTop });
+    passed.push({ name: focused.name, onTop: focused.onTop, inMap: focused.inMap });
     if (focused.home) break;
   }
-  expect(passed.filter((stop) => !stop.onTop)).toEqual([]);
+  // A map keeps its pins outside its frame in the page, so only the other stops must be on top.
+  expect(passed.filter((stop) => !stop.onTop && !stop.inMap)).toEqual([]);
   // The page's own controls above its heading, then the tab bar: nothing of the hidden tabs.
-  expect(passed.map((stop) => stop.name)).toEqual([
+  expect(passed.filter((stop) => !stop.inMap).map((stop) => stop.name)).toEqual([
     'Settings',
     'Share profile',
     'Edit Profile',
