@@ -55,6 +55,34 @@ async function pickRestaurant(page: Page, token: string | undefined) {
   return placeName;
 }
 
+test('many restaurant suggestions scroll within 40 % of the window under the input', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByTestId('tab-add').click();
+  // A word many seeded places share: more rows than the list has room for.
+  await page.getByLabel('Restaurant name').fill('Bur');
+  const list = page.getByRole('list');
+  await expect(list.getByRole('button')).toHaveCount(10);
+  const input = (await page.getByLabel('Restaurant name').boundingBox())!;
+  const box = (await list.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.height).toBeLessThanOrEqual(viewport.height * 0.4 + 1);
+  expect(box.y).toBeGreaterThanOrEqual(input.y + input.height);
+  // The rows past its height are reached by scrolling the list, not drawn over what follows.
+  const scrolled = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  const last = (await list.getByRole('button').last().boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(box.y + box.height + 1);
+  const history = page.getByRole('heading', { name: 'History' });
+  if (await history.count()) {
+    expect((await history.boundingBox())!.y).toBeGreaterThanOrEqual(box.y + box.height);
+  }
+});
+
 const PHOTO_COLOURS = ['#cc3300', '#33aa00', '#0033cc', '#aaaa00', '#aa00aa'];
 
 /** Adds photos of the first `count` colours (red, then green, ...) through the gallery sheet. */
