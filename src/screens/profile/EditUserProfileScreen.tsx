@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput as RNTextInput, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -65,23 +65,36 @@ export function EditUserProfileScreen() {
   const edit = useEditUser(user?.uid ?? '');
   const editImage = useEditUserImage();
 
-  const choosePhoto = async () => {
-    const result = await pickPhoto(PICK_WIDTH);
-    if (result.kind === 'error') {
-      await photos.openSettings().catch(() => undefined);
-      return;
-    }
-    // A cancelled pick drops the photo picked before.
-    setPicked(
-      result.kind === 'photo' ? { uri: result.uri, type: result.type ?? 'image/jpeg' } : null,
-    );
+  // A photo chosen but still being scaled when Save is pressed is waited for, not left out.
+  const pendingPick = useRef<Promise<void> | null>(null);
+  const latestPick = useRef<PickedProfilePhoto | null>(null);
+
+  const choosePhoto = () => {
+    const run = (async () => {
+      const result = await pickPhoto(PICK_WIDTH);
+      if (result.kind === 'error') {
+        await photos.openSettings().catch(() => undefined);
+        return;
+      }
+      // A cancelled pick drops the photo picked before.
+      const next =
+        result.kind === 'photo' ? { uri: result.uri, type: result.type ?? 'image/jpeg' } : null;
+      latestPick.current = next;
+      setPicked(next);
+    })();
+    pendingPick.current = run;
+    return run.finally(() => {
+      if (pendingPick.current === run) pendingPick.current = null;
+    });
   };
 
   /** Sends the picked photo; whether it was saved (true without one). */
   const uploadPhoto = async () => {
-    if (!picked) return true;
+    if (pendingPick.current) await pendingPick.current;
+    const photo = latestPick.current;
+    if (!photo) return true;
     try {
-      await editImage.mutateAsync({ data: await profilePhotoForm(picked) });
+      await editImage.mutateAsync({ data: await profilePhotoForm(photo) });
       return true;
     } catch {
       return false;

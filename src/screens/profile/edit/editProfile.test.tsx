@@ -198,6 +198,19 @@ describe('the photo', () => {
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0));
   });
 
+  test('a photo still being prepared when Save is pressed is waited for and sent', async () => {
+    await show(() => HttpResponse.json({ data: saved }));
+    let finishPick: (pick: object) => void = () => undefined;
+    mockPick.mockReturnValueOnce(new Promise((resolve) => (finishPick = resolve)));
+    await changePhoto();
+    await save();
+    expect(order).toEqual([]);
+    finishPick(picked('file:///late.jpg'));
+    await waitFor(() => expect(order).toEqual(['upload', 'PUT']));
+    expect(photos.compress).toHaveBeenCalledWith('file:///late.jpg', 400);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+  });
+
   test('the upload is one file part, scaled down, named by its type and the time', async () => {
     await show(() => HttpResponse.json({ data: saved }));
     mockPick.mockResolvedValueOnce(picked('file:///b.png', 'image/png'));
