@@ -152,13 +152,18 @@ test('the images preview shows the first photo, switches by thumbnail and zooms 
   await expect(thumb(2)).toHaveAttribute('aria-pressed', 'false');
   await expect(photo).toHaveAccessibleName(`Photo 1 of ${count}`);
   // The large picture is the back end's full photo, drawn once its size is known.
-  await expect(photo.locator('img')).toHaveAttribute('src', medias[0].url);
+  // Switching photos crossfades: the old picture stays a moment beside the new one.
+  const shows = async (url: string) => {
+    await expect(photo.locator(`img[src="${url}"]`)).toBeVisible();
+    await expect(photo.locator('img')).toHaveCount(1);
+  };
+  await shows(medias[0].url);
   await expect.poll(async () => (await photo.boundingBox())?.height ?? 0).toBeGreaterThan(0);
 
   await thumb(2).click();
   await expect(thumb(2)).toHaveAttribute('aria-pressed', 'true');
   await expect(thumb(1)).toHaveAttribute('aria-pressed', 'false');
-  await expect(photo.locator('img')).toHaveAttribute('src', medias[1].url);
+  await shows(medias[1].url);
 
   // The wheel zooms the picture in its frame; a double click shows it whole again.
   const drawnWidth = async () => (await photo.locator('img').boundingBox())?.width ?? 0;
