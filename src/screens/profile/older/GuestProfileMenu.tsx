@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
-import { Sheet, Text, Touchable, View } from '../../../components';
+import { Sheet } from '../../../components';
 import { ReportUserIcon, ShareIcon } from '../../../components/icons';
-import { Colors, hp, wp } from '../../../theme';
+import { ProfileMenuHandle, ProfileMenuRow, profileMenuSheet } from '../page/ProfileMenuRow';
 
 export interface GuestProfileMenuProps {
   visible: boolean;
@@ -26,49 +24,22 @@ export function GuestProfileMenu({
       onClose={onClose}
       animationMs={500}
       radius={24}
-      style={styles.sheet}
+      style={profileMenuSheet}
     >
-      <View style={styles.handle} />
-      <Touchable
-        horizontal
-        accessibilityRole="button"
-        accessibilityLabel="Report"
+      <ProfileMenuHandle />
+      <ProfileMenuRow
+        icon={<ReportUserIcon />}
+        label="Report"
         onPress={() => openOverlay('report')}
-        style={styles.row}
-      >
-        <ReportUserIcon />
-        <Text md style={styles.text}>
-          Report
-        </Text>
-      </Touchable>
-      <Touchable
-        horizontal
-        accessibilityRole="button"
-        accessibilityLabel="Share profile"
+      />
+      <ProfileMenuRow
+        icon={<ShareIcon width={22} height={22} />}
+        label="Share profile"
         onPress={() => {
           onShare();
           onClose();
         }}
-        style={styles.row}
-      >
-        <ShareIcon width={22} height={22} />
-        <Text md style={styles.text}>
-          Share profile
-        </Text>
-      </Touchable>
+      />
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: wp(6), paddingTop: hp(1.5), paddingBottom: hp(4) },
-  handle: {
-    alignSelf: 'center',
-    width: 42,
-    height: 2,
-    backgroundColor: '#4F6479',
-    marginBottom: hp(2),
-  },
-  row: { paddingVertical: hp(1.8), gap: wp(3) },
-  text: { color: Colors.black },
-});
