@@ -58,10 +58,10 @@ export const CreateFilterScreen = lazyScreen(
 // the first screen loads.
 export const NewBiteStack = lazyScreen(async () => (await import('./postingFlows')).NewBiteStack);
 export const FavoritesListScreen = lazyScreen(
-  async () => (await import('../screens/bite/favoriteScreens')).FavoritesListScreen,
+  async () => (await import('../screens/profile/profileScreens')).FavoritesListScreen,
 );
 export const FavoritesScreen = lazyScreen(
-  async () => (await import('../screens/bite/favoriteScreens')).FavoritesScreen,
+  async () => (await import('../screens/profile/profileScreens')).FavoritesScreen,
 );
 export const AddPhotosScreen = lazyScreen(
   async () => (await import('./postingFlows')).AddPhotosScreen,

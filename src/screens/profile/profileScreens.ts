@@ -1,5 +1,5 @@
-// The profile screens come in one script: apart, the code they share would be split into a
-// script of its own.
+// The profile screens come in one script, with the favourite lists the profile's tab shows and
+// opens: apart, the code they share would be split into the script every start loads.
 export { ProfileScreen } from './ProfileScreen';
 export { EditUserProfileScreen } from './EditUserProfileScreen';
 export { FollowingAndFollowersScreen } from './FollowingAndFollowersScreen';
@@ -7,3 +7,5 @@ export { BadgesScreen } from './BadgesScreen';
 export { PointsScreen } from './PointsScreen';
 export { PreviewImageScreen } from './PreviewImageScreen';
 export { UserProfileScreen } from './UserProfileScreen';
+export { FavoritesListScreen } from '../bite/favorites/FavoritesListScreen';
+export { FavoritesScreen } from '../bite/favorites/FavoritesScreen';
