@@ -6,13 +6,21 @@ import {
   AppAuthorizationContext,
   type AppAuthorizationValue,
 } from '../../context/AppAuthorizationContext';
-import { AwardPopup } from './AwardPopup';
+import { AwardPopup, RELOAD_WAIT_MS } from './AwardPopup';
 
 const before: User = { uid: 'me', contributionsAgg: 12, awards: ['promising'] } as User;
 
 /** The session as the pop-up sees it: the record held, then whatever the reload brings. */
-function Session({ reloaded, loading = false }: { reloaded: User | null; loading?: boolean }) {
-  const [user, setUser] = useState<User | null | undefined>(before);
+function Session({
+  reloaded,
+  loading = false,
+  held = before,
+}: {
+  reloaded: User | null;
+  loading?: boolean;
+  held?: User | null;
+}) {
+  const [user, setUser] = useState<User | null | undefined>(held);
   const value: AppAuthorizationValue = {
     isLoading: false,
     user,
@@ -67,4 +75,13 @@ test('while the session has never loaded a record, only the spinner shows', asyn
   await reloadEnds();
   expect(screen.queryByText('Nice Work!')).toBeNull();
   expect(screen.getByText('Thanks!')).toBeTruthy();
+});
+
+test('a session without a record whose reload brings none says so in the end, not a spinner', async () => {
+  await render(<Session held={null} reloaded={null} />);
+  await reloadEnds();
+  expect(screen.queryByText('Your progress could not be loaded. Please try later.')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(RELOAD_WAIT_MS));
+  expect(screen.getByText('Your progress could not be loaded. Please try later.')).toBeTruthy();
+  expect(screen.queryByText('0 of 5')).toBeNull();
 });

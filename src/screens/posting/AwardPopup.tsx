@@ -48,6 +48,9 @@ function Badges({ large, dimFrom, marker }: { large?: number; dimFrom: number; m
   );
 }
 
+/** How long the pop-up waits for the reloaded record before saying it could not be loaded. */
+export const RELOAD_WAIT_MS = 15_000;
+
 /** After a post: the level just reached, or the way to the next one. */
 export function AwardPopup({
   onClose,
@@ -68,12 +71,18 @@ export function AwardPopup({
   useEffect(() => {
     if (user !== before.current) setReloaded(true);
   }, [user]);
+  // A reload that brings nothing new (no record held, none received) gives no sign of its end.
+  const [gaveUp, setGaveUp] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setGaveUp(true), RELOAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const progress = awardProgress(user);
   let card;
-  if (loading || !reloaded) {
+  if ((loading || !reloaded) && !gaveUp) {
     card = <FlatListLoadingMoreSpinner />;
-  } else if (!user) {
+  } else if (!user || loading || !reloaded) {
     card = (
       <Text center sm accessibilityRole="alert">
         Your progress could not be loaded. Please try later.
