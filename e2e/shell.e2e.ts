@@ -226,6 +226,19 @@ test('the keyboard reaches only the shown tab, and a new screen starts at its he
 
   await page.getByTestId('tab-profile').click();
   await expect(page.getByRole('heading', { name: /^Jordan Lee/ })).toBeFocused();
+  // The map card's loading cover lies over its buttons until its map is ready: wait for both.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const card = document.querySelector('[data-testid="profile-map-card"]');
+        const button = card?.querySelector('[aria-label="Open the map of places"]');
+        if (!card?.querySelector('.leaflet-container') || !button) return false;
+        const box = button.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!top && button.contains(top);
+      }),
+    )
+    .toBe(true);
 
   // Backwards from the heading the next stops are the hidden tabs' screens unless they are inert;
   // the page's own grid of Bites lies the other way.
