@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { clipboard } from '../../../platform/clipboard';
 import { useAddComment, useDeleteComment, useProductComments } from '../../../api/comments';
 import type { Comment, ProductRecord } from '../../../api/product';
 import {
@@ -86,7 +86,7 @@ export function CommentsSheet({ product, onClose }: CommentsSheetProps) {
 
   const copy = () => {
     setMenuOpen(false);
-    void Clipboard.setStringAsync(selected?.comment ?? '');
+    void clipboard.copyText(selected?.comment ?? '').catch(() => undefined);
     toast('success', 'Comment copied');
   };
 

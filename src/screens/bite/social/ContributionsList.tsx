@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { clipboard } from '../../../platform/clipboard';
 import type { Contribution, ProductRecord } from '../../../api/product';
 import { Text, View } from '../../../components';
 import { useAppAuthorization } from '../../../context/AppAuthorizationContext';
@@ -51,7 +51,7 @@ export function ContributionsList({ product, onClose, onReport }: ContributionsL
         reviewedById={chosen?.createdBySnip?.uid}
         onCopy={() => {
           setMenuRow(undefined);
-          void Clipboard.setStringAsync(chosen?.desc ?? '');
+          void clipboard.copyText(chosen?.desc ?? '').catch(() => undefined);
           Toast.show({ type: 'success', text1: 'Review copied', visibilityTime: 3000 });
         }}
         onReport={() => {
