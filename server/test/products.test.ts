@@ -505,6 +505,58 @@ describe('feed paging', async () => {
   });
 });
 
+describe('feed pages through a crowd that the filters mostly leave out', async () => {
+  const { app, fixture, headers } = await feedApp();
+  // Bite i lies farther out and is older than Bite i - 1, so every order is the order of i.
+  const crowd = Array.from({ length: 200 }, (_, i) => ({
+    i,
+    cuisine: ['thai', 'italian', 'american', 'american'][i % 4],
+    priceTag: ['budget-friendly', 'standard', 'premium'][i % 3],
+    diet: i % 2 === 0 ? ['vegan'] : [],
+    positiveAttributes: i % 5 === 0 ? ['kids'] : ['brunch'],
+  }));
+  for (const bite of crowd) {
+    fixture.bite({
+      name: `Crowd ${bite.i}`,
+      at: offsetPoint(PHILADELPHIA, 0.003 + bite.i * 0.0015, (bite.i * 137) % 360),
+      days: [1 + bite.i / 100],
+      cuisine: [bite.cuisine],
+      priceTag: bite.priceTag,
+      diet: bite.diet,
+      positiveAttributes: bite.positiveAttributes,
+    });
+  }
+
+  const cases: [string, Record<string, string>, (bite: (typeof crowd)[number]) => boolean][] = [
+    ['two cuisines', { cuisine: 'thai,italian' }, (b) => b.cuisine !== 'american'],
+    ['perfect for', { suitableFor: 'kids' }, (b) => b.positiveAttributes.includes('kids')],
+    ['two prices', { priceTag: 'budget-friendly,standard' }, (b) => b.priceTag !== 'premium'],
+    [
+      'a diet and a cuisine',
+      { diet: 'vegan', cuisine: 'thai' },
+      (b) => b.diet.includes('vegan') && b.cuisine === 'thai',
+    ],
+  ];
+  for (const [label, filters, passes] of cases) {
+    test(`${label}: pages of 10 are the matching Bites in order`, async () => {
+      const expected = crowd.filter(passes).map((bite) => `Crowd ${bite.i}`);
+      for (const order of ORDERS) {
+        for (const params of [local, everywhere]) {
+          const pages: string[] = [];
+          for (let p = 1; p <= Math.ceil(expected.length / 10); p += 1) {
+            pages.push(
+              ...names(
+                await feed(app, headers, order, params({ ...filters, p: `${p}`, limit: '10' })),
+              ),
+            );
+          }
+          assert.deepEqual(pages, expected, `${order} ${params === local ? 'local' : 'world'}`);
+        }
+      }
+    });
+  }
+});
+
 describe('feed meta: too few Bites in the area', async () => {
   const { app, fixture, headers } = await feedApp();
   // Philadelphia has plenty; Austin has three, all African; nobody posted in the open sea.

@@ -281,8 +281,10 @@ export class Feed {
       where.push(...box.where, 'distance <= ?');
       params.push(...box.params, radius);
       // A small crowd in the box is quicker to sort than to find along the order's index.
+      // Sorting reads every entry of the key in the box, whatever else the filters ask.
       const sortLimit = (query.offset + query.limit) * BOX_SORT_FACTOR;
-      if (this.boxHolds(filters.key, box, sortLimit) < sortLimit) index = PLACE_INDEX;
+      const keyOnly = { where: ['e.key = ?'], params: [filters.key] };
+      if (this.boxHolds(keyOnly, box, sortLimit) < sortLimit) index = PLACE_INDEX;
     }
     return this.prepare(
       `SELECT e.product_uid AS uid, ${distance.where[0]} AS distance
@@ -293,14 +295,14 @@ export class Feed {
     ).all(...distance.params, ...params, query.limit, query.offset) as FeedHit[];
   }
 
-  /** How many entries of the key the box holds, counted up to `cap` on the index alone. */
-  private boxHolds(key: string, box: Sql, cap: number): number {
+  /** How many entries passing `filters` the box holds, counted up to `cap` on the index alone. */
+  private boxHolds(filters: Sql, box: Sql, cap: number): number {
     return this.prepare(
       `SELECT COUNT(*) FROM (SELECT 1 FROM feed_entries e INDEXED BY ${PLACE_INDEX}
-           WHERE e.key = ? AND ${box.where.join(' AND ')} LIMIT ?)`,
+           WHERE ${[...filters.where, ...box.where].join(' AND ')} LIMIT ?)`,
     )
       .pluck()
-      .get(key, ...box.params, cap) as number;
+      .get(...filters.params, ...box.params, cap) as number;
   }
 
   /** How many entries pass the filters anywhere, counted up to `cap`. */
@@ -344,7 +346,7 @@ export class Feed {
     const enough = needed * RING_MARGIN;
     while (
       miles > MIN_RING_MILES &&
-      this.boxHolds(filters.key, boxSql(center, miles / 2), enough) >= enough
+      this.boxHolds(filters, boxSql(center, miles / 2), enough) >= enough
     ) {
       miles /= 2;
     }
