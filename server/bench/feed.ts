@@ -1,13 +1,16 @@
 /**
- * Times the feed's query at scale. For each size (10,000 and 100,000 Bites by default) it fills
- * a temporary data folder, then asks every shape of feed request through `app.inject`: each
- * order, around Philadelphia (15 miles) and for the whole world, with every filter the filter
- * sheet builds (none, a price, a diet, both) and a few the app's other screens send, and deeper
- * pages. It prints one JSON record: the median and p99 of each shape at each size and their
- * ratio, the worst request a client can build (every filter value, the widest radius, the
- * deepest page), and the feed under 50 concurrent clients for 10 s against a real server.
+ * Times the feed's query at scale. It fills a temporary data folder for each size (10,000 and
+ * 100,000 Bites by default), then asks every shape of feed request of each size in turn, run
+ * by run, through `app.inject`: each order, around Philadelphia (15 miles) and for the whole
+ * world, with every filter the filter sheet builds (none, a price, a diet, both) and a few the
+ * app's other screens send, and deeper pages. It prints one JSON record: the median and p99 of
+ * each shape at each size and their ratio, the worst request a client can build (every filter
+ * value, the widest radius, the deepest page), and the feed under 50 concurrent clients for
+ * 10 s against a real server. The p99 of 300 runs is the third slowest: over 100 it would be
+ * the second, and whether a collection of the heap fell into a shape's runs once or twice
+ * decided it.
  *
- * Usage: node --import tsx bench/feed.ts [--sizes 10000,100000] [--runs 100]
+ * Usage: node --import tsx bench/feed.ts [--sizes 10000,100000] [--runs 300]
  *   [--clients 50] [--seconds 10]
  */
 import { spawn } from 'node:child_process';
@@ -234,31 +237,46 @@ function worstRequests(): { order: Order; what: string; query: string }[] {
   return list;
 }
 
+interface Timing {
+  rows: number;
+  medianMs: number;
+  p99Ms: number;
+  maxMs: number;
+}
+
+/**
+ * Times one request against every size, the sizes taking turns run by run: a busy moment on
+ * the machine or a collection of the heap falls on every size alike instead of on whichever
+ * size happened to be timed then.
+ */
 async function timeShape(
-  app: FastifyInstance,
-  headers: Record<string, string>,
+  targets: { app: FastifyInstance; headers: Record<string, string> }[],
   url: string,
   runs: number,
-) {
-  const times: number[] = [];
-  let rows = 0;
+): Promise<Timing[]> {
+  const times: number[][] = targets.map(() => []);
+  const rows = targets.map(() => 0);
   for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
-    const start = performance.now();
-    const response = await app.inject({ url, headers });
-    const ms = performance.now() - start;
-    if (response.statusCode !== 200) {
-      throw new Error(`${url} answered ${response.statusCode}: ${response.body}`);
+    for (const [index, { app, headers }] of targets.entries()) {
+      const start = performance.now();
+      const response = await app.inject({ url, headers });
+      const ms = performance.now() - start;
+      if (response.statusCode !== 200) {
+        throw new Error(`${url} answered ${response.statusCode}: ${response.body}`);
+      }
+      if (run >= WARM_UP_RUNS) times[index].push(ms);
+      else rows[index] = (JSON.parse(response.body).data as unknown[]).length;
     }
-    if (run >= WARM_UP_RUNS) times.push(ms);
-    else rows = (JSON.parse(response.body).data as unknown[]).length;
   }
-  times.sort((a, b) => a - b);
-  return {
-    rows,
-    medianMs: round(percentile(times, 0.5)),
-    p99Ms: round(percentile(times, 0.99)),
-    maxMs: round(times[times.length - 1]),
-  };
+  return times.map((list, index) => {
+    list.sort((a, b) => a - b);
+    return {
+      rows: rows[index],
+      medianMs: round(percentile(list, 0.5)),
+      p99Ms: round(percentile(list, 0.99)),
+      maxMs: round(list[list.length - 1]),
+    };
+  });
 }
 
 const freePort = () =>
@@ -341,62 +359,65 @@ async function concurrency(dataDir: string, clients: number, seconds: number, qu
 
 async function main() {
   const sizes = wholeNumbers('sizes', [10_000, 100_000]);
-  const runs = option('runs', 100);
+  const runs = option('runs', 300);
   const clients = option('clients', 50);
   const seconds = option('seconds', 10);
   const list = shapes();
-  const bySize = new Map<number, Map<string, Awaited<ReturnType<typeof timeShape>>>>();
+  const bySize = new Map<number, Map<string, Timing>>(sizes.map((bites) => [bites, new Map()]));
   const worst: Record<string, unknown>[] = [];
   const seeding: Record<number, number> = {};
   let load: Awaited<ReturnType<typeof concurrency>> | undefined;
   const keyOf = (shape: Shape) => `${shape.order} ${shape.mode} ${shape.filter} p${shape.page}`;
+  const large = Math.max(...sizes);
 
-  for (const bites of sizes) {
-    const dataDir = mkdtempSync(path.join(tmpdir(), 'savorlark-feed-bench-'));
-    try {
+  // Every size is filled first and then timed side by side.
+  const targets: {
+    bites: number;
+    dataDir: string;
+    app: FastifyInstance;
+    headers: Record<string, string>;
+  }[] = [];
+  let closed = false;
+  const closeAll = async () => {
+    if (closed) return;
+    closed = true;
+    for (const target of targets) await target.app.close();
+  };
+  try {
+    for (const bites of sizes) {
+      const dataDir = mkdtempSync(path.join(tmpdir(), 'savorlark-feed-bench-'));
       const app = await buildApp({ dataDir, dev: true, logger: false });
-      try {
-        const seedStart = performance.now();
-        fill(app, bites, Date.now());
-        seeding[bites] = Math.round(performance.now() - seedStart);
-        log(`Seeded ${bites} Bites in ${seeding[bites]} ms`);
-        const headers = { authorization: `Bearer ${await signIn(app)}` };
-        const results = new Map<string, Awaited<ReturnType<typeof timeShape>>>();
-        for (const shape of list) {
-          const result = await timeShape(
-            app,
-            headers,
-            `/products/${shape.order}?${shape.query}`,
-            runs,
-          );
-          results.set(keyOf(shape), result);
-        }
-        bySize.set(bites, results);
-        log(`${bites}: ${list.length} shapes timed`);
-        if (bites === Math.max(...sizes)) {
-          for (const request of worstRequests()) {
-            const url = `/products/${request.order}?${request.query}`;
-            const result = await timeShape(app, headers, url, Math.max(10, Math.round(runs / 5)));
-            worst.push({ order: request.order, what: request.what, ...result });
-          }
-        }
-      } finally {
-        await app.close();
-      }
-      if (bites === Math.max(...sizes)) {
-        log(`${clients} concurrent clients for ${seconds} s at ${bites} Bites`);
-        const queries = list
-          .filter((shape) => shape.page === 1)
-          .map((shape) => `/products/${shape.order}?${shape.query}`);
-        load = await concurrency(dataDir, clients, seconds, queries);
-      }
-    } finally {
-      rmSync(dataDir, { recursive: true, force: true });
+      targets.push({ bites, dataDir, app, headers: {} });
+      const seedStart = performance.now();
+      fill(app, bites, Date.now());
+      seeding[bites] = Math.round(performance.now() - seedStart);
+      log(`Seeded ${bites} Bites in ${seeding[bites]} ms`);
+      targets[targets.length - 1].headers = { authorization: `Bearer ${await signIn(app)}` };
     }
+    for (const shape of list) {
+      const url = `/products/${shape.order}?${shape.query}`;
+      const results = await timeShape(targets, url, runs);
+      targets.forEach(({ bites }, index) => bySize.get(bites)!.set(keyOf(shape), results[index]));
+    }
+    log(`${sizes.join(' and ')}: ${list.length} shapes timed`);
+    const largest = targets.filter((target) => target.bites === large).slice(0, 1);
+    for (const request of worstRequests()) {
+      const url = `/products/${request.order}?${request.query}`;
+      const [result] = await timeShape(largest, url, Math.max(10, Math.round(runs / 5)));
+      worst.push({ order: request.order, what: request.what, ...result });
+    }
+    await closeAll();
+    log(`${clients} concurrent clients for ${seconds} s at ${large} Bites`);
+    const queries = list
+      .filter((shape) => shape.page === 1)
+      .map((shape) => `/products/${shape.order}?${shape.query}`);
+    load = await concurrency(largest[0].dataDir, clients, seconds, queries);
+  } finally {
+    await closeAll();
+    for (const target of targets) rmSync(target.dataDir, { recursive: true, force: true });
   }
 
   const small = Math.min(...sizes);
-  const large = Math.max(...sizes);
   const cases = list.map((shape) => {
     const entry: Record<string, unknown> = {
       order: shape.order,
