@@ -95,6 +95,56 @@ describe('database', () => {
     old.close();
   });
 
+  test('Bites stored before the entries by cuisine and "perfect for" get theirs', () => {
+    const file = path.join(dataFolder(root), 'before-tags.db');
+    mkdirSync(path.dirname(file), { recursive: true });
+    const old = new BetterSqlite3(file);
+    old.pragma('foreign_keys = ON');
+    migrate(
+      old,
+      migrations.filter((migration) => migration.id <= 11),
+    );
+    old
+      .prepare("INSERT INTO users (uid, name, created_at, updated_at) VALUES ('u1', 'U', 0, 0)")
+      .run();
+    insertPlace(old, {
+      uid: 'pl',
+      name: 'P',
+      fullAddress: '',
+      cuisine: '',
+      lat: 1,
+      lng: 2,
+      createdAt: 0,
+    });
+    insertProduct(old, { uid: 'b1', placeUid: 'pl', name: 'Dish', createdAt: 1 });
+    insertContribution(old, {
+      uid: 'c1',
+      productUid: 'b1',
+      createdByUid: 'u1',
+      rating: 8,
+      priceTag: '',
+      diet: [],
+      cuisine: ['Pizza'],
+      positiveAttributes: ['kids', 'busy days'],
+      spicyLevel: '',
+      service: '',
+      description: '',
+      createdAt: 1,
+    });
+    old
+      .prepare(
+        `INSERT INTO media (uid, created_by_uid, product_uid, contribution_uid, file, width, height,
+         thumbnail_file, thumbnail_width, thumbnail_height, created_at)
+       VALUES ('m1', 'u1', 'b1', 'c1', 'f.jpg', 1, 1, 't.jpg', 1, 1, 1)`,
+      )
+      .run();
+    const keys = () => old.prepare('SELECT key FROM feed_entries ORDER BY key').pluck().all();
+    assert.deepEqual(keys(), ['']);
+    migrate(old, migrations);
+    assert.deepEqual(keys(), ['', 'c:pizza', 's:busy days', 's:kids']);
+    old.close();
+  });
+
   test('deleting an identity account takes its refresh tokens with it', () => {
     const db = openDatabase(dataFolder(root));
     createAccount(db, { uid: 'u1' }, 0);

@@ -529,6 +529,7 @@ describe('feed pages through a crowd that the filters mostly leave out', async (
 
   const cases: [string, Record<string, string>, (bite: (typeof crowd)[number]) => boolean][] = [
     ['two cuisines', { cuisine: 'thai,italian' }, (b) => b.cuisine !== 'american'],
+    ['a cuisine', { cuisine: 'italian' }, (b) => b.cuisine === 'italian'],
     ['perfect for', { suitableFor: 'kids' }, (b) => b.positiveAttributes.includes('kids')],
     ['two prices', { priceTag: 'budget-friendly,standard' }, (b) => b.priceTag !== 'premium'],
     [
@@ -722,7 +723,7 @@ describe('what a Bite is made of follows its contributions', async () => {
     assert.equal(db.prepare('SELECT COUNT(*) FROM media').pluck().get(), 0);
   });
 
-  test('the filtered feeds follow a changed price, diet, photo and engagement', async () => {
+  test('the filtered feeds follow a changed price, diet, cuisine, photo and engagement', async () => {
     const { app: other, fixture: bites, headers } = await feedApp();
     const names = async (params: Record<string, string>, order: Order = 'latest') =>
       (await feed(other, headers, order, everywhere(params))).body.data.map(
@@ -745,8 +746,8 @@ describe('what a Bite is made of follows its contributions', async () => {
         rating: 8,
         priceTag: 'premium',
         diet: ['halal'],
-        cuisine: [],
-        positiveAttributes: [],
+        cuisine: ['Thai'],
+        positiveAttributes: ['kids'],
         spicyLevel: '',
         service: '',
         description: '',
@@ -757,6 +758,10 @@ describe('what a Bite is made of follows its contributions', async () => {
     assert.deepEqual(await names({ priceTag: 'premium', diet: 'halal' }), ['Moving']);
     assert.deepEqual(await names({ priceTag: 'premium' }), ['Moving', 'Steady']);
     assert.deepEqual(await names({ diet: 'vegan' }), ['Moving']);
+    assert.deepEqual(await names({ cuisine: 'thai' }), ['Moving']);
+    assert.deepEqual(await names({ suitableFor: 'kids' }), ['Moving']);
+    // The first post's cuisine stays one of the Bite's.
+    assert.deepEqual(await names({ cuisine: 'american' }), ['Moving', 'Steady']);
 
     // Likes move it up the popular feed of its filter.
     const steady = other.db.prepare("SELECT uid FROM products WHERE name = 'Steady'").pluck().get();
@@ -765,11 +770,14 @@ describe('what a Bite is made of follows its contributions', async () => {
     );
     for (const user of bites.users) like.run(steady, user, START_TIME);
     assert.deepEqual(await names({ priceTag: 'premium' }, 'popular'), ['Steady', 'Moving']);
+    assert.deepEqual(await names({ cuisine: 'american' }, 'popular'), ['Steady', 'Moving']);
 
     // Without a photo it shows in no feed.
     other.db.prepare('DELETE FROM media WHERE product_uid = ?').run(moving);
     assert.deepEqual(await names({ priceTag: 'premium' }), ['Steady']);
     assert.deepEqual(await names({}), ['Steady']);
+    assert.deepEqual(await names({ cuisine: 'thai' }), []);
+    assert.deepEqual(await names({ suitableFor: 'kids' }), []);
   });
 });
 

@@ -90,7 +90,8 @@ const lower = (values: readonly string[]) => [...new Set(values.map((v) => v.toL
 /**
  * The feed entries' key that holds exactly, or most narrowly, the Bites the filters let
  * through, and the conditions the key does not already answer. Every filter the filter sheet
- * builds (one price, one diet, or both) is a key alone.
+ * builds (one price, one diet, or both) is a key alone, and so is one cuisine or one "perfect
+ * for" value.
  */
 function entryFilterSql(filters: FeedFilters, exclude: readonly string[]): Sql & { key: string } {
   const prices = lower(filters.priceTags);
@@ -102,6 +103,8 @@ function entryFilterSql(filters: FeedFilters, exclude: readonly string[]): Sql &
   if (firstDiet !== undefined && prices.length === 1) key = `p:${prices[0]}|d:${firstDiet}`;
   else if (firstDiet !== undefined) key = `d:${firstDiet}`;
   else if (prices.length === 1) key = `p:${prices[0]}`;
+  else if (filters.cuisines.length === 1) key = `c:${filters.cuisines[0].toLowerCase()}`;
+  else if (filters.suitableFor.length === 1) key = `s:${filters.suitableFor[0].toLowerCase()}`;
   params.push(key);
   if (prices.length > 1) {
     where.push(`e.price_tag IN (${placeholders(prices.length)})`);

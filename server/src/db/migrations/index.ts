@@ -10,6 +10,7 @@ import { placeComplaints } from './008-place-complaints';
 import { reviewsAndFeedback } from './009-reviews-and-feedback';
 import { pointsUpdated } from './010-points-updated';
 import { contributionNoteworthy } from './011-contribution-noteworthy';
+import { feedEntriesByTag } from './012-feed-entries-by-tag';
 
 /** The schema's history, oldest first. New migrations go at the end with the next id. */
 export const migrations: readonly Migration[] = [
@@ -24,4 +25,5 @@ export const migrations: readonly Migration[] = [
   reviewsAndFeedback,
   pointsUpdated,
   contributionNoteworthy,
+  feedEntriesByTag,
 ];
