@@ -6,11 +6,11 @@
  * app's other screens send, and deeper pages. It prints one JSON record: the median and p99 of
  * each shape at each size and their ratio, the worst request a client can build (every filter
  * value, the widest radius, the deepest page), and the feed under 50 concurrent clients for
- * 10 s against a real server. The p99 of 300 runs is the third slowest: over 100 it would be
- * the second, and whether a collection of the heap fell into a shape's runs once or twice
- * decided it.
+ * 10 s against a real server. About one request in fifty pays for a collection of the heap,
+ * so a shape's p99 needs many runs: over 500 it is the fifth slowest; over 100 it was the
+ * second, and whether one or two collections fell into a shape's runs decided it.
  *
- * Usage: node --import tsx bench/feed.ts [--sizes 10000,100000] [--runs 300]
+ * Usage: node --import tsx bench/feed.ts [--sizes 10000,100000] [--runs 500]
  *   [--clients 50] [--seconds 10]
  */
 import { spawn } from 'node:child_process';
@@ -237,6 +237,15 @@ function worstRequests(): { order: Order; what: string; query: string }[] {
   return list;
 }
 
+const turnOrder = createRandom('feed-bench-turns');
+
+function shuffle(list: number[]) {
+  for (let i = list.length - 1; i > 0; i -= 1) {
+    const j = turnOrder.int(i + 1);
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+}
+
 interface Timing {
   rows: number;
   medianMs: number;
@@ -247,7 +256,8 @@ interface Timing {
 /**
  * Times one request against every size, the sizes taking turns run by run: a busy moment on
  * the machine or a collection of the heap falls on every size alike instead of on whichever
- * size happened to be timed then.
+ * size happened to be timed then. Which size goes first is drawn anew each run; in a fixed
+ * order the collections can fall in step with the turns, all on one size.
  */
 async function timeShape(
   targets: { app: FastifyInstance; headers: Record<string, string> }[],
@@ -256,8 +266,11 @@ async function timeShape(
 ): Promise<Timing[]> {
   const times: number[][] = targets.map(() => []);
   const rows = targets.map(() => 0);
+  const turns = targets.map((_, index) => index);
   for (let run = 0; run < WARM_UP_RUNS + runs; run += 1) {
-    for (const [index, { app, headers }] of targets.entries()) {
+    shuffle(turns);
+    for (const index of turns) {
+      const { app, headers } = targets[index];
       const start = performance.now();
       const response = await app.inject({ url, headers });
       const ms = performance.now() - start;
@@ -359,7 +372,7 @@ async function concurrency(dataDir: string, clients: number, seconds: number, qu
 
 async function main() {
   const sizes = wholeNumbers('sizes', [10_000, 100_000]);
-  const runs = option('runs', 300);
+  const runs = option('runs', 500);
   const clients = option('clients', 50);
   const seconds = option('seconds', 10);
   const list = shapes();
