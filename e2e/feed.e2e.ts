@@ -205,6 +205,40 @@ test('another city changes the title and the Bites, and stays after a reload', a
   await expect.poll(() => keysInOrder(page, 4)).toEqual(keys);
 });
 
+test('a tile keeps its size when its photo arrives', async ({ page }) => {
+  // Photos wait until released, so the tiles are measured first with their placeholders.
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/files\//, (route) => {
+    held.push(() => route.continue());
+  });
+  await signIn(page);
+  const cards = page.getByTestId('product-card');
+  await expect(cards.first()).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(3);
+  const heights = () =>
+    cards.evaluateAll((nodes) =>
+      nodes.slice(0, 4).map((node) => Math.round(node.getBoundingClientRect().height)),
+    );
+  const before = await heights();
+  expect(await page.getByTestId('product-card-placeholder').count()).toBeGreaterThan(3);
+
+  await Promise.all(held.map((release) => release()));
+  await page.unroute(/\/files\//);
+  // Each photo has shown once its placeholder is gone.
+  await expect
+    .poll(() =>
+      cards.evaluateAll(
+        (nodes) =>
+          nodes
+            .slice(0, 4)
+            .filter((node) => node.querySelector('[data-testid="product-card-placeholder"]'))
+            .length,
+      ),
+    )
+    .toBe(0);
+  expect(await heights()).toEqual(before);
+});
+
 test('scrolling to the end loads the next page', async ({ page }) => {
   const requests = feedRequests(page);
   await signIn(page);

@@ -41,6 +41,9 @@ export interface ProductCardProps {
   dark?: boolean;
 }
 
+// A browser draws a line of plain spaces at no height; a no-break space keeps the line's height.
+const HELD_LINE = '\u00a0';
+
 /** The loaded flag follows the end of loading by this much, so the photo is drawn before it shows. */
 export const LOADED_DELAY_MS = 100;
 
@@ -189,6 +192,8 @@ function ProductCardView(props: ProductCardProps) {
   const showPlaceholder = !square && !photoShown;
   const showName = caption !== '' && !square;
   const priceName = findOption(PRICE_RANGE_MOCK, product.priceTag)?.name ?? '';
+  const name = photo.loaded ? capitalizeEveryWord(product.name ?? '') : '';
+  const nameLine = name.trim() ? name : HELD_LINE;
 
   return (
     <Touchable
@@ -245,7 +250,7 @@ function ProductCardView(props: ProductCardProps) {
               aria-hidden
               style={[styles.name, !photo.loaded && styles.hidden]}
             >
-              {photo.loaded ? capitalizeEveryWord(product.name ?? '') : ' '}
+              {nameLine}
             </Text>
           ) : null}
           {/* The tile's label says all of it, in the order it is heard. */}
