@@ -56,6 +56,8 @@ export interface MasonryGridProps<T> extends Omit<
   renderItem: (entry: MasonryEntry<T>) => ReactElement | null;
   numColumns?: number;
   keyExtractor?: (item: T, index: number) => string;
+  /** Items of one type share recycled cells; a type per height keeps a recycled cell at its size. */
+  itemType?: (item: T) => string;
   ListHeaderComponent?: ReactNode;
   /** Each in a wrapper of its own, there even when the element is empty. */
   ListHeaderComponents?: readonly ReactNode[];
@@ -146,6 +148,7 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
     renderItem,
     numColumns = 2,
     keyExtractor,
+    itemType,
     ListHeaderComponent,
     ListHeaderComponents,
     ListHeaderComponentStyle,
@@ -273,6 +276,11 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
     [loading, LoadingView, ListFooterComponent],
   );
 
+  const rowTypeOf = useCallback(
+    (row: Row<T>) => (row.kind === 'item' && itemType ? `item:${itemType(row.item)}` : row.kind),
+    [itemType],
+  );
+
   const listStyle = useMemo(
     () => StyleSheet.flatten([styles.scroll, containerStyle]),
     [containerStyle],
@@ -289,7 +297,7 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       numColumns={numColumns}
       renderItem={renderRow}
       keyExtractor={rowKey}
-      getItemType={rowType}
+      getItemType={rowTypeOf}
       overrideItemLayout={(layout, row) => {
         layout.span = row.kind === 'item' ? 1 : numColumns;
       }}
@@ -327,7 +335,6 @@ const revealOnFocus =
         },
       }
     : null;
-const rowType = (row: Row<unknown>) => row.kind;
 
 /** The sideways grid: few items, so every one is built at once inside a plain scroll view. */
 function StaticMasonryGrid<T>(props: GridImplProps<T>) {
@@ -336,6 +343,7 @@ function StaticMasonryGrid<T>(props: GridImplProps<T>) {
     renderItem,
     numColumns = 2,
     keyExtractor,
+    itemType: _itemType,
     ListHeaderComponent,
     ListHeaderComponents,
     ListHeaderComponentStyle,

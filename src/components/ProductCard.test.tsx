@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ProductRow } from '../api/products';
 import { analytics } from '../platform/analytics';
 import { hp } from '../theme';
-import { LOADED_DELAY_MS, ProductCard, type ProductCardProps } from './ProductCard';
+import { LOADED_DELAY_MS, ProductCard, feedTileType, type ProductCardProps } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
 import {
   TILE_WIDTH,
@@ -171,6 +171,37 @@ describe('the photo', () => {
   test('the photo has a text alternative', async () => {
     await renderTile({ product: { ...joes, rating: 7.25 } });
     expect(photo().props.accessibilityLabel).toBe('Photo of fish tacos');
+  });
+});
+
+describe('the feed tile type', () => {
+  const sized = (width: number, height: number, extra: Partial<ProductRow> = {}): ProductRow => ({
+    ...joes,
+    ...extra,
+    featuredMedia: { ...joes.featuredMedia, thumbnailWidth: width, thumbnailHeight: height },
+  });
+  const boxHeight = async (row: ProductRow) => {
+    const view = await renderTile({ product: row });
+    const height = heightOf(view.getByTestId('product-card-photo-box'));
+    await view.unmount();
+    return height;
+  };
+
+  // A recycled cell is reused only within a type, so one type must mean one drawn height.
+  test.each<[string, ProductRow, ProductRow]>([
+    ['one proportion at two sizes', sized(400, 500), sized(800, 1000)],
+    ['another dish and place', sized(400, 500), sized(400, 500, { uid: 'b2', name: 'pho' })],
+  ])('%s share a type and a height', async (_n, a, b) => {
+    expect(feedTileType(a)).toBe(feedTileType(b));
+    expect(await boxHeight(a)).toBeCloseTo(await boxHeight(b), 0);
+  });
+
+  test.each<[string, ProductRow, ProductRow]>([
+    ['taller photo', sized(400, 500), sized(400, 600)],
+    ['no place line', sized(400, 500), sized(400, 500, { placeSnip: { name: '' }, placeName: '' })],
+    ['no size in the row', sized(400, 500), joes],
+  ])('a %s is another type', (_n, a, b) => {
+    expect(feedTileType(a)).not.toBe(feedTileType(b));
   });
 });
 

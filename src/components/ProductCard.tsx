@@ -96,6 +96,18 @@ function rowPixelSize(media: FeaturedMedia) {
 }
 
 /**
+ * Tiles of one type are drawn at one height: a grid that recycles a tile's cell only for a row of
+ * the same type keeps the cell at its size, so nothing is measured and laid out again. For the
+ * feed's tile (its place under the photo).
+ */
+export function feedTileType(product: ProductRow): string {
+  if (product.category === 'places') return 'place';
+  const size = rowPixelSize(product.featuredMedia);
+  const height = size ? String(Math.round(photoHeightFor(size.width, size.height))) : 'measured';
+  return `${height}${captionOf({ product, index: 0 }) ? '' : ':no-caption'}`;
+}
+
+/**
  * What a screen reader says for a tile: rating, dish, price, place and distance, in the order the
  * tile shows them, so that a voice command can name the tile by what the user sees.
  */

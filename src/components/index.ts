@@ -32,7 +32,7 @@ export { RotatingQuote, QUOTES } from './RotatingQuote';
 export { FadingText, type FadingTextProps } from './FadingText';
 export { MasonryGrid, FeedMasonryGrid, type MasonryGridProps } from './MasonryGrid';
 export { type MasonryEntry } from './masonryLayout';
-export { ProductCard, LOADED_DELAY_MS, type ProductCardProps } from './ProductCard';
+export { ProductCard, LOADED_DELAY_MS, feedTileType, type ProductCardProps } from './ProductCard';
 export { ProductCardSkeleton, type ProductCardSkeletonProps } from './ProductCardSkeleton';
 export { RatingBadge, type RatingBadgeProps } from './RatingBadge';
 export {

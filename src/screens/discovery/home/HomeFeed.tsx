@@ -7,6 +7,7 @@ import {
   FlatListLoadingMoreSpinner,
   ProductCard,
   View,
+  feedTileType,
   type MasonryEntry,
 } from '../../../components';
 import { useFeedFilters } from '../../../api/useFeedFilters';
@@ -169,6 +170,7 @@ function HomeFeedView({ isHomeScreen }: HomeFeedProps) {
         data={products}
         renderItem={renderTile}
         keyExtractor={tileKey}
+        itemType={feedTileType}
         numColumns={2}
         ListHeaderComponents={headers}
         ListHeaderComponentStyle={styles.header}
