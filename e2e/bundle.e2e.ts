@@ -24,3 +24,8 @@ test('the exported web build carries none of the development gallery', () => {
   });
   expect(found).toEqual([]);
 });
+
+test('the exported page starts with one script', () => {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  expect([...page.matchAll(/<script\b[^>]*\bsrc=/g)]).toHaveLength(1);
+});

@@ -3,6 +3,8 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { joinStartScripts } from './joinScripts.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const expoEnv = {
@@ -36,6 +38,7 @@ export function exportWeb(outDir, env = {}, options = {}) {
     env: { ...expoEnv, ...env },
     ...options,
   });
+  joinStartScripts(outDir);
 }
 
 /** Starts a long-running child that dies with this process. */

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { joinStartScripts } from './joinScripts.mjs';
 import { ensureInstalled, expoEnv, root } from './lib.mjs';
 import { E2E_API_URL, E2E_WEB_URL } from '../e2e/ports.mjs';
 
@@ -91,6 +92,7 @@ const web = step(
 );
 
 if (web.ok) {
+  joinStartScripts(join(root, 'dist-e2e'));
   const e2eFile = join(results, 'e2e.json');
   const e2e = step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
