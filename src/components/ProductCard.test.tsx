@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ProductRow } from '../api/products';
 import { analytics } from '../platform/analytics';
+import { markFirstScreenDrawn, resetFirstScreenForTests } from '../services/firstScreen';
 import { hp } from '../theme';
 import { LOADED_DELAY_MS, ProductCard, feedTileType, type ProductCardProps } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
@@ -171,6 +172,30 @@ describe('the photo', () => {
   test('the photo has a text alternative', async () => {
     await renderTile({ product: { ...joes, rating: 7.25 } });
     expect(photo().props.accessibilityLabel).toBe('Photo of fish tacos');
+  });
+});
+
+describe('photos at start', () => {
+  beforeEach(resetFirstScreenForTests);
+  afterAll(resetFirstScreenForTests);
+  // The photo's address, as the image view holds it, if it asks for one.
+  const asked = () => /http:\/\/img\/1\.jpg/.exec(JSON.stringify(photo().props.source) ?? '')?.[0];
+
+  test.each<[string, number, string | undefined]>([
+    ['the first tiles ask for their photos at once', 0, 'http://img/1.jpg'],
+    ['the last of the first tiles too', 3, 'http://img/1.jpg'],
+    ['a tile below them waits for the first photo on the screen', 4, undefined],
+  ])('%s', async (_n, index, before) => {
+    await renderTile({ index });
+    expect(asked()).toBe(before);
+    await act(async () => markFirstScreenDrawn());
+    expect(asked()).toBe('http://img/1.jpg');
+  });
+
+  test('once the first screen is drawn, every tile asks at once', async () => {
+    markFirstScreenDrawn();
+    await renderTile({ index: 12 });
+    expect(asked()).toBe('http://img/1.jpg');
   });
 });
 

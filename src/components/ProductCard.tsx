@@ -6,7 +6,11 @@ import { StyleSheet } from 'react-native';
 import type { ProductRow } from '../api/products';
 import { PRICE_RANGE_MOCK, TrackingEvents, findOption } from '../constants';
 import type { ProductParams } from '../navigation/types';
-import { markFirstScreenDrawnAfterPaint } from '../services/firstScreen';
+import {
+  afterFirstScreen,
+  isFirstScreenDrawn,
+  markFirstScreenDrawnAfterPaint,
+} from '../services/firstScreen';
 import { useAppEvents } from '../services/useAppEvents';
 import { Colors, Fonts, hp } from '../theme';
 import {
@@ -43,6 +47,12 @@ export interface ProductCardProps {
 
 // A browser draws a line of plain spaces at no height; a no-break space keeps the line's height.
 const HELD_LINE = '\u00a0';
+
+/**
+ * At start the first tiles of a grid (those a phone shows) ask for their photos first; the rest
+ * ask once the first photo is on the screen, so they do not share the line with it.
+ */
+export const FIRST_PHOTOS = 4;
 
 /** The loaded flag follows the end of loading by this much, so the photo is drawn before it shows. */
 export const LOADED_DELAY_MS = 100;
@@ -180,7 +190,9 @@ function ProductCardView(props: ProductCardProps) {
       setPhoto((state) => (state.uid === uid ? { ...state, loaded: true } : state));
     });
   }, [uid]);
-  const thumbnail = featured?.thumbnail;
+  const [mayAsk, setMayAsk] = useState(() => index < FIRST_PHOTOS || isFirstScreenDrawn());
+  useEffect(() => (mayAsk ? undefined : afterFirstScreen(() => setMayAsk(true))), [mayAsk]);
+  const thumbnail = mayAsk ? featured?.thumbnail : undefined;
   const source = useMemo(() => (thumbnail ? { uri: thumbnail } : undefined), [thumbnail]);
 
   const handlePress = () => {
