@@ -298,6 +298,8 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       renderItem={renderRow}
       keyExtractor={rowKey}
       getItemType={rowTypeOf}
+      // Each type keeps spare cells of its own; with a type per height they would pile up.
+      maxItemsInRecyclePool={itemType ? TYPED_RECYCLE_POOL : undefined}
       overrideItemLayout={(layout, row) => {
         layout.span = row.kind === 'item' ? 1 : numColumns;
       }}
@@ -316,6 +318,9 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
 }
 
 const rowKey = (row: Row<unknown>) => row.key;
+
+/** Spare cells kept mounted in all for a grid with item types. */
+const TYPED_RECYCLE_POOL = 8;
 
 /** A cell's position for the browser's Tab order (see gridKeyboard). */
 const gridIndexProps = (index: number) =>
