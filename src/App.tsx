@@ -51,14 +51,12 @@ export default function App() {
     return () => later.cancel();
   }, [fontsLoaded]);
 
-  // The splash screen stays up meanwhile.
-  if (!fontsLoaded) return null;
   if (Gallery) {
-    return (
+    return fontsLoaded ? (
       <Suspense fallback={null}>
         <Gallery section={gallerySection} />
       </Suspense>
-    );
+    ) : null;
   }
 
   return (
@@ -76,7 +74,10 @@ export default function App() {
                       <UploadDishProvider>
                         <UploadProvider>
                           <NotificationsProvider>
-                            <RootNavigator />
+                            {/* Only the screens wait for the fonts (the splash screen stays up
+                                meanwhile): the session and the feed's first page are asked for
+                                while the fonts load. */}
+                            {fontsLoaded ? <RootNavigator /> : null}
                           </NotificationsProvider>
                         </UploadProvider>
                       </UploadDishProvider>
