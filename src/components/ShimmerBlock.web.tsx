@@ -11,12 +11,16 @@ export interface ShimmerBlockProps {
 }
 
 // The browser runs the pulse as a CSS animation: no script work per frame, however many blocks.
+// It starts a moment after the block appears, at the full opacity it starts from: content that
+// arrives at once (a scrolled-in tile's photo) replaces a still block and no animation runs.
+const PULSE_DELAY_MS = 250;
 const styles = StyleSheet.create({
   pulse: {
     animationKeyframes: [
       { '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } },
     ],
     animationDuration: '1400ms',
+    animationDelay: `${PULSE_DELAY_MS}ms`,
     animationIterationCount: 'infinite',
     animationTimingFunction: 'ease-in-out',
   } as unknown as ViewStyle,
