@@ -343,16 +343,22 @@ export class Feed {
     if (this.matching(filters, needed) < needed) {
       return this.within(center, filters, maxMiles, needed).slice(query.offset);
     }
-    let miles = Math.min(FIRST_RING_MILES, maxMiles);
-    // In a crowded centre even the first ring holds thousands: narrow it while a narrower box
-    // would still hold a few times what the page needs of the Bites the filters let through.
+    const first = Math.min(FIRST_RING_MILES, maxMiles);
+    // In a crowded centre even the first ring holds thousands: halve it while the half would
+    // still hold a few times what the page needs of the Bites the filters let through. A
+    // smaller box holds no more than a larger one, so the number of halvings is searched for
+    // by bisection: three counts instead of up to seven.
     const enough = needed * RING_MARGIN;
-    while (
-      miles > MIN_RING_MILES &&
-      this.boxHolds(filters, boxSql(center, miles / 2), enough) >= enough
-    ) {
-      miles /= 2;
+    let most = 0;
+    while (first / 2 ** most > MIN_RING_MILES) most += 1;
+    let halvings = 0;
+    while (halvings < most) {
+      const middle = Math.floor((halvings + most) / 2);
+      const half = boxSql(center, first / 2 ** (middle + 1));
+      if (this.boxHolds(filters, half, enough) >= enough) halvings = middle + 1;
+      else most = middle;
     }
+    let miles = first / 2 ** halvings;
     for (;;) {
       const rows = this.within(center, filters, miles, needed);
       if (rows.length >= needed || miles >= maxMiles) return rows.slice(query.offset);
