@@ -16,6 +16,60 @@ const root = tempRoot();
 const tables = (db: BetterSqlite3.Database) =>
   db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").pluck().all();
 
+/**
+ * A database migrated up to `lastMigration` holding one Bite, with one photo, whose one
+ * contribution has the given price, diets, cuisines and "perfect for" values.
+ */
+function oldDatabaseWithOneBite(
+  name: string,
+  lastMigration: number,
+  tags: { priceTag: string; diet: string[]; cuisine: string[]; positiveAttributes: string[] },
+) {
+  const file = path.join(dataFolder(root), name);
+  mkdirSync(path.dirname(file), { recursive: true });
+  const old = new BetterSqlite3(file);
+  old.pragma('foreign_keys = ON');
+  migrate(
+    old,
+    migrations.filter((migration) => migration.id <= lastMigration),
+  );
+  old
+    .prepare("INSERT INTO users (uid, name, created_at, updated_at) VALUES ('u1', 'U', 0, 0)")
+    .run();
+  insertPlace(old, {
+    uid: 'pl',
+    name: 'P',
+    fullAddress: '',
+    cuisine: '',
+    lat: 1,
+    lng: 2,
+    createdAt: 0,
+  });
+  insertProduct(old, { uid: 'b1', placeUid: 'pl', name: 'Dish', createdAt: 1 });
+  insertContribution(old, {
+    uid: 'c1',
+    productUid: 'b1',
+    createdByUid: 'u1',
+    rating: 8,
+    ...tags,
+    spicyLevel: '',
+    service: '',
+    description: '',
+    createdAt: 1,
+  });
+  old
+    .prepare(
+      `INSERT INTO media (uid, created_by_uid, product_uid, contribution_uid, file, width, height,
+       thumbnail_file, thumbnail_width, thumbnail_height, created_at)
+     VALUES ('m1', 'u1', 'b1', 'c1', 'f.jpg', 1, 1, 't.jpg', 1, 1, 1)`,
+    )
+    .run();
+  return old;
+}
+
+const feedKeys = (db: BetterSqlite3.Database) =>
+  db.prepare('SELECT key FROM feed_entries ORDER BY key').pluck().all();
+
 describe('database', () => {
   test('opens in WAL mode with foreign keys, and migrates once', () => {
     const dir = dataFolder(root);
@@ -40,51 +94,14 @@ describe('database', () => {
   });
 
   test('Bites stored before the feed entries existed get theirs when the database is opened', () => {
-    const file = path.join(dataFolder(root), 'old.db');
-    mkdirSync(path.dirname(file), { recursive: true });
-    const old = new BetterSqlite3(file);
-    old.pragma('foreign_keys = ON');
-    migrate(
-      old,
-      migrations.filter((migration) => migration.id <= 3),
-    );
-    old
-      .prepare("INSERT INTO users (uid, name, created_at, updated_at) VALUES ('u1', 'U', 0, 0)")
-      .run();
-    insertPlace(old, {
-      uid: 'pl',
-      name: 'P',
-      fullAddress: '',
-      cuisine: '',
-      lat: 1,
-      lng: 2,
-      createdAt: 0,
-    });
-    insertProduct(old, { uid: 'b1', placeUid: 'pl', name: 'Dish', createdAt: 1 });
-    insertContribution(old, {
-      uid: 'c1',
-      productUid: 'b1',
-      createdByUid: 'u1',
-      rating: 8,
+    const old = oldDatabaseWithOneBite('old.db', 3, {
       priceTag: '$',
       diet: ['Vegan', 'halal'],
       cuisine: [],
       positiveAttributes: [],
-      spicyLevel: '',
-      service: '',
-      description: '',
-      createdAt: 1,
     });
-    old
-      .prepare(
-        `INSERT INTO media (uid, created_by_uid, product_uid, contribution_uid, file, width, height,
-         thumbnail_file, thumbnail_width, thumbnail_height, created_at)
-       VALUES ('m1', 'u1', 'b1', 'c1', 'f.jpg', 1, 1, 't.jpg', 1, 1, 1)`,
-      )
-      .run();
     migrate(old, migrations);
-    const keys = old.prepare('SELECT key FROM feed_entries ORDER BY key').pluck().all();
-    assert.deepEqual(keys, [
+    assert.deepEqual(feedKeys(old), [
       '',
       'd:halal',
       'd:vegan',
@@ -96,52 +113,15 @@ describe('database', () => {
   });
 
   test('Bites stored before the entries by cuisine and "perfect for" get theirs', () => {
-    const file = path.join(dataFolder(root), 'before-tags.db');
-    mkdirSync(path.dirname(file), { recursive: true });
-    const old = new BetterSqlite3(file);
-    old.pragma('foreign_keys = ON');
-    migrate(
-      old,
-      migrations.filter((migration) => migration.id <= 11),
-    );
-    old
-      .prepare("INSERT INTO users (uid, name, created_at, updated_at) VALUES ('u1', 'U', 0, 0)")
-      .run();
-    insertPlace(old, {
-      uid: 'pl',
-      name: 'P',
-      fullAddress: '',
-      cuisine: '',
-      lat: 1,
-      lng: 2,
-      createdAt: 0,
-    });
-    insertProduct(old, { uid: 'b1', placeUid: 'pl', name: 'Dish', createdAt: 1 });
-    insertContribution(old, {
-      uid: 'c1',
-      productUid: 'b1',
-      createdByUid: 'u1',
-      rating: 8,
+    const old = oldDatabaseWithOneBite('before-tags.db', 11, {
       priceTag: '',
       diet: [],
       cuisine: ['Pizza'],
       positiveAttributes: ['kids', 'busy days'],
-      spicyLevel: '',
-      service: '',
-      description: '',
-      createdAt: 1,
     });
-    old
-      .prepare(
-        `INSERT INTO media (uid, created_by_uid, product_uid, contribution_uid, file, width, height,
-         thumbnail_file, thumbnail_width, thumbnail_height, created_at)
-       VALUES ('m1', 'u1', 'b1', 'c1', 'f.jpg', 1, 1, 't.jpg', 1, 1, 1)`,
-      )
-      .run();
-    const keys = () => old.prepare('SELECT key FROM feed_entries ORDER BY key').pluck().all();
-    assert.deepEqual(keys(), ['']);
+    assert.deepEqual(feedKeys(old), ['']);
     migrate(old, migrations);
-    assert.deepEqual(keys(), ['', 'c:pizza', 's:busy days', 's:kids']);
+    assert.deepEqual(feedKeys(old), ['', 'c:pizza', 's:busy days', 's:kids']);
     old.close();
   });
 
