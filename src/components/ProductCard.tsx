@@ -6,11 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { ProductRow } from '../api/products';
 import { PRICE_RANGE_MOCK, TrackingEvents, findOption } from '../constants';
 import type { ProductParams } from '../navigation/types';
-import {
-  afterFirstScreen,
-  isFirstScreenDrawn,
-  markFirstScreenDrawnAfterPaint,
-} from '../services/firstScreen';
+import { markFirstScreenDrawnAfterPaint, useFirstScreenDrawn } from '../services/firstScreen';
 import { useAppEvents } from '../services/useAppEvents';
 import { Colors, Fonts, hp } from '../theme';
 import {
@@ -190,8 +186,7 @@ function ProductCardView(props: ProductCardProps) {
       setPhoto((state) => (state.uid === uid ? { ...state, loaded: true } : state));
     });
   }, [uid]);
-  const [mayAsk, setMayAsk] = useState(() => index < FIRST_PHOTOS || isFirstScreenDrawn());
-  useEffect(() => (mayAsk ? undefined : afterFirstScreen(() => setMayAsk(true))), [mayAsk]);
+  const mayAsk = useFirstScreenDrawn() || index < FIRST_PHOTOS;
   const thumbnail = mayAsk ? featured?.thumbnail : undefined;
   const source = useMemo(() => (thumbnail ? { uri: thumbnail } : undefined), [thumbnail]);
 

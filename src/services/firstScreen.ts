@@ -56,9 +56,6 @@ function subscribe(listener: () => void) {
 
 const isDrawn = () => drawn;
 
-/** Whether the first screen has been drawn, read once. */
-export const isFirstScreenDrawn = isDrawn;
-
 /** Whether the first screen has been drawn; the view draws again when it is. */
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
