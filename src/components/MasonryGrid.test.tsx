@@ -150,6 +150,42 @@ describe('rows of the virtualised list', () => {
     expect(rows.map((row) => row.kind)).toEqual(kinds);
   });
 
+  test('a rebuild hands back the rows that did not change as the same objects', () => {
+    const first = { uid: 'a' };
+    const second = { uid: 'b' };
+    const input = {
+      headers: ['map', 'bar'],
+      hasEmptyView: true,
+      numColumns: 2,
+      keyExtractor: (row: { uid: string }) => row.uid,
+      spacing: { top: 5, bottom: 0 },
+    };
+    const before = buildMasonryRows({ ...input, data: [first, second] });
+    // A page added below, a header drawn anew, and the first row's data refreshed.
+    const fresh = { uid: 'a' };
+    const after = buildMasonryRows({
+      ...input,
+      headers: ['map', 'bar again'],
+      data: [fresh, second, { uid: 'c' }],
+      previous: before,
+    });
+    const same = after.map((row) => before.includes(row));
+    expect(after.map((row) => row.kind)).toEqual([
+      'header',
+      'header',
+      'gap',
+      'item',
+      'item',
+      'item',
+    ]);
+    expect(same).toEqual([true, false, true, false, true, false]);
+    expect(after[3]).toMatchObject({ item: fresh, i: 0 });
+    // An item that moved to another place is a new row: its column depends on it.
+    const moved = buildMasonryRows({ ...input, data: [second], previous: before });
+    expect(moved[3]).toMatchObject({ item: second, i: 0 });
+    expect(before).not.toContain(moved[3]);
+  });
+
   test('room round the columns sits between the headers and the items', () => {
     const rows = buildMasonryRows({
       headers: ['h'],

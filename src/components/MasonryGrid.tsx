@@ -1,12 +1,15 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   createElement,
+  forwardRef,
   isValidElement,
   memo,
+  startTransition,
   useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactElement,
   type ReactNode,
@@ -189,18 +192,24 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
     [ListHeaderComponent, ListHeaderComponents],
   );
 
-  const rows = useMemo(
-    () =>
-      buildMasonryRows({
-        headers,
-        data,
-        hasEmptyView: Boolean(ListEmptyComponent),
-        numColumns,
-        keyExtractor,
-        spacing,
-      }),
+  const input = useMemo(
+    () => ({
+      headers,
+      data,
+      hasEmptyView: Boolean(ListEmptyComponent),
+      numColumns,
+      keyExtractor,
+      spacing,
+    }),
     [headers, data, ListEmptyComponent, numColumns, keyExtractor, spacing],
   );
+  // Built again from the last rows, whose unchanged ones it keeps.
+  const [built, setBuilt] = useState(() => ({ input, rows: buildMasonryRows(input) }));
+  let rows = built.rows;
+  if (built.input !== input) {
+    rows = buildMasonryRows({ ...input, previous: built.rows });
+    setBuilt({ input, rows });
+  }
 
   const onKeyDown = useCallback(
     (event: Parameters<ReturnType<typeof gridTabHandler>>[0]) =>
@@ -310,6 +319,7 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       refreshControl={refresh}
       onScroll={handleScroll}
       scrollEventThrottle={16}
+      renderScrollComponent={scrollComponent}
       removeClippedSubviews={removeClippedSubviews}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...webKeyboard}
@@ -318,6 +328,24 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
 }
 
 const rowKey = (row: Row<unknown>) => row.key;
+
+/**
+ * In a browser the list's answer to a scroll (the cells that come into sight) is drawn as a
+ * transition: the drawing is split into slices between which the page keeps scrolling and
+ * painting, instead of one long block of work per scroll step.
+ */
+const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function TransitionScrollView(
+  { onScroll, ...rest },
+  ref,
+) {
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView {...rest} ref={ref} onScroll={onScroll ? handleScroll : undefined} />;
+});
+
+const scrollComponent = Platform.OS === 'web' ? TransitionScrollView : undefined;
 
 /** Spare cells kept mounted in all for a grid with item types. */
 const TYPED_RECYCLE_POOL = 8;

@@ -112,6 +112,35 @@ export interface MasonryRowsInput<T> {
   numColumns: number;
   keyExtractor?: (item: T, index: number) => string;
   spacing: Pick<ColumnsBoxSpacing, 'top' | 'bottom'>;
+  /** The rows built last time: a row that is the same again is that very object. */
+  previous?: readonly MasonryRow<T>[];
+}
+
+function sameRow<T>(a: MasonryRow<T>, b: MasonryRow<T>): boolean {
+  switch (a.kind) {
+    case 'header':
+      return b.kind === 'header' && a.node === b.node;
+    case 'gap':
+      return b.kind === 'gap' && a.height === b.height;
+    case 'item':
+      return b.kind === 'item' && a.item === b.item && a.i === b.i;
+    case 'empty':
+      return b.kind === 'empty';
+  }
+}
+
+/**
+ * The rows, each one that is the same as last time being last time's object: the list draws a
+ * row's cell again only when its row object changes, so a page added below leaves the cells
+ * already drawn alone.
+ */
+function keepUnchanged<T>(rows: MasonryRow<T>[], previous: readonly MasonryRow<T>[] | undefined) {
+  if (!previous?.length) return rows;
+  const byKey = new Map(previous.map((row) => [row.key, row]));
+  return rows.map((row) => {
+    const before = byKey.get(row.key);
+    return before && sameRow(before, row) ? before : row;
+  });
 }
 
 /**
@@ -120,6 +149,21 @@ export interface MasonryRowsInput<T> {
  * items with the room above and below the columns.
  */
 export function buildMasonryRows<T>({
+  headers,
+  data,
+  hasEmptyView,
+  numColumns,
+  keyExtractor,
+  spacing,
+  previous,
+}: MasonryRowsInput<T>): MasonryRow<T>[] {
+  return keepUnchanged(
+    buildRows({ headers, data, hasEmptyView, numColumns, keyExtractor, spacing }),
+    previous,
+  );
+}
+
+function buildRows<T>({
   headers,
   data,
   hasEmptyView,

@@ -57,7 +57,7 @@ jest.mock('../../api/places', () => ({
   },
 }));
 jest.mock('../../api/useFeedFilters', () => ({
-  useFeedFilters: () => ({ filters: { center: '39.95,-75.16', positiveAttributes: 'New' } }),
+  useFeedFilterValues: () => ({ filters: { center: '39.95,-75.16', positiveAttributes: 'New' } }),
 }));
 jest.mock('./location/useDeviceLocation', () => ({
   useDeviceLocation: () => ({ getLocation: jest.fn(async () => null) }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useGetPlaces, type Place } from '../../../api/places';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { LoadingOverlay, Touchable, TourZone, useTour, View } from '../../../components';
 import { ExpandIcon } from '../../../components/icons';
 import type { MapCoordinate } from '../../../components/map/mapTypes';
@@ -34,7 +34,7 @@ function finishTour() {
 /** A small map of the places around the feed's location; it opens the full map. */
 export function HomeMapCard() {
   const navigation = useNavigation();
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   const [mapReady, setMapReady] = useState(false);
   const [delayed, setDelayed] = useState(true);
   const [queryCentre, setQueryCentre] = useState<MapCoordinate | null>(null);

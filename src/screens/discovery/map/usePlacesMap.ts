@@ -4,7 +4,7 @@ import { useGetPlaces, type Place } from '../../../api/places';
 import type { FeedFilters } from '../../../api/products';
 import type { MapCoordinate, MapRegion, StyledMapViewHandle } from '../../../components/map';
 import { useDeviceLocation } from '../location/useDeviceLocation';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import {
   CLOSE_VIEW,
   MAP_HOLD_MS,
@@ -40,7 +40,7 @@ function useFeedPlaces(settled: MapCoordinate | null, filters: FeedFilters) {
  * its sheet, the pins, and the map's flights.
  */
 export function usePlacesMap(restaurantData?: Place, source?: PlacesMapSource) {
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   const usePlaces = source?.usePlaces ?? useFeedPlaces;
   const nextPins = source?.nextPins ?? nextPinList;
   const { getLocation } = useDeviceLocation();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useGetPlacesForUser, type Place } from '../../../api/places';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { LoadingOverlay } from '../../../components';
 import type { MapCoordinate } from '../../../components/map/mapTypes';
 import { HomeMapView } from '../../discovery/home/HomeMapView';
@@ -33,7 +33,7 @@ export interface ProfileCardMapProps {
 
 /** The map inside a profile's card: the places the user posted from, filling in as it pans. */
 export function ProfileCardMap({ userUid, start, onPinPress, fixed }: ProfileCardMapProps) {
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   const [delayed, setDelayed] = useState(true);
   const [mapReady, setMapReady] = useState(false);
   const [settled, setSettled] = useState<MapCoordinate | null>(null);

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Place } from '../../../api/places';
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { Touchable, View } from '../../../components';
 import { ExpandIcon } from '../../../components/icons';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
@@ -48,7 +48,7 @@ export function ProfileMapCard({
   removeBackButton,
 }: ProfileMapCardProps) {
   const look = useProfileMapCardStyles();
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   const start = cardStart(centerLocationParam, filters.center);
   const showBack = isVisitor || !removeBackButton;
   const openMap = (restaurantData?: Place) =>

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { useFeedFilters } from '../../../api/useFeedFilters';
+import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { Touchable, View } from '../../../components';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import { Colors } from '../../../theme';
@@ -11,7 +11,7 @@ import type { ProfileNavigation } from './profileRoutes';
 /** The map card's look over the feed's location, without places, with its way back. */
 export function UserNotFoundMap({ navigation }: { navigation: ProfileNavigation }) {
   const look = useProfileMapCardStyles();
-  const { filters } = useFeedFilters();
+  const { filters } = useFeedFilterValues();
   return (
     <View style={look.card}>
       <Suspense fallback={null}>
