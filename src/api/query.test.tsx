@@ -91,6 +91,17 @@ describe('paging', () => {
     expect(asked[0].get('limit')).toBe('50');
     expect(asked[0].get('p')).toBe('1');
   });
+
+  test.each([
+    ['a page', () => getPage('/things', Thing, {}, 1, 30).then((page) => page.data)],
+    ['a single answer', () => request.get('/things', anything, { p: 1 })],
+  ])('%s is kept without the request it came from, which holds its whole text', async (_n, ask) => {
+    serve([2]);
+    const kept = await ask();
+    expect(kept).toMatchObject({ status: 200, data: { data: [{ id: '1-0' }, { id: '1-1' }] } });
+    expect(kept).not.toHaveProperty('request');
+    expect(kept).not.toHaveProperty('config');
+  });
 });
 
 describe('read and write accessors', () => {

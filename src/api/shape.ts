@@ -181,8 +181,12 @@ const shapeError = (body: unknown, status: number | null) =>
 export function envelopeOf<T, M = Record<string, unknown>>(
   response: ApiResponse<T, M>,
 ): ApiEnvelope<T, M>;
-export function envelopeOf(response: AxiosResponse<unknown>): ApiEnvelope<unknown, unknown>;
-export function envelopeOf(response: AxiosResponse<unknown>): ApiEnvelope<unknown, unknown> {
+export function envelopeOf(
+  response: Pick<AxiosResponse<unknown>, 'data' | 'status'>,
+): ApiEnvelope<unknown, unknown>;
+export function envelopeOf(
+  response: Pick<AxiosResponse<unknown>, 'data' | 'status'>,
+): ApiEnvelope<unknown, unknown> {
   const body = response.data;
   if (!isPlainRecord(body) || !('data' in body)) throw shapeError(body, response.status);
   return body as unknown as ApiEnvelope<unknown, unknown>;
@@ -198,6 +202,15 @@ function metaOf<M>(meta: unknown, shape: Schema<M> | undefined): M | undefined {
 
 const summary = (found: Misfit) => `${found.path}: expected ${found.expected}`;
 
+/** The answer as it is kept, with this body. */
+function keptAnswer<T, M>(
+  response: AxiosResponse<unknown>,
+  body: ApiEnvelope<T, M>,
+): ApiResponse<T, M> {
+  const { request: _request, config: _config, ...kept } = response;
+  return { ...kept, data: body };
+}
+
 /** The answer with its payload checked: a payload that does not fit is an error of kind "shape". */
 export function checkedRecord<T, M = Record<string, unknown>>(
   response: AxiosResponse<unknown>,
@@ -212,7 +225,7 @@ export function checkedRecord<T, M = Record<string, unknown>>(
     throw shapeError(envelope, response.status);
   }
   const meta = metaOf(envelope.meta, shapes.meta);
-  return { ...response, data: { ...envelope, data: checked, meta } } as ApiResponse<T, M>;
+  return keptAnswer(response, { ...envelope, data: checked, meta });
 }
 
 /**
@@ -245,7 +258,7 @@ export function checkedRows<Row, M = Record<string, unknown>>(
   }
   const meta = metaOf(envelope.meta, shapes.meta);
   return {
-    response: { ...response, data: { ...envelope, data: kept, meta } } as ApiResponse<Row[], M>,
+    response: keptAnswer(response, { ...envelope, data: kept, meta }),
     received: rows.length,
   };
 }

@@ -6,8 +6,13 @@ export interface ApiEnvelope<T = unknown, M = Record<string, unknown>> {
   message?: string | string[];
 }
 
-export type ApiResponse<T = unknown, M = Record<string, unknown>> = AxiosResponse<
-  ApiEnvelope<T, M>
+/**
+ * An answer as it is kept: without the request it came from, whose transport object holds the
+ * answer's whole text as long as the answer is kept.
+ */
+export type ApiResponse<T = unknown, M = Record<string, unknown>> = Omit<
+  AxiosResponse<ApiEnvelope<T, M>>,
+  'request' | 'config'
 >;
 
 export interface ApiPage<Row = unknown, M = Record<string, unknown>> {
