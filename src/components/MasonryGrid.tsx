@@ -320,6 +320,7 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       onScroll={handleScroll}
       scrollEventThrottle={16}
       renderScrollComponent={scrollComponent}
+      drawDistance={DRAW_DISTANCE}
       removeClippedSubviews={removeClippedSubviews}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...webKeyboard}
@@ -346,6 +347,8 @@ const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function Tr
 });
 
 const scrollComponent = Platform.OS === 'web' ? TransitionScrollView : undefined;
+
+const DRAW_DISTANCE = 250;
 
 /** Spare cells kept mounted in all for a grid with item types. */
 const TYPED_RECYCLE_POOL = 8;
