@@ -21,8 +21,6 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { ensureInstalled, exportWeb, root, waitForUrl } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -388,6 +386,8 @@ function prepareFloor() {
 }
 
 ensureInstalled();
+// Loaded once the install has run: a fresh clone has no browser driver before it.
+const { chromium } = await import('playwright-core');
 const outDir = mkdtempSync(join(tmpdir(), 'savorlark-bench-web-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'savorlark-bench-data-'));
 const record = { tool: 'savorlark-bench', at: new Date().toISOString(), runs: RUNS, pages: PAGES };
