@@ -148,19 +148,8 @@ function keepUnchanged<T>(rows: MasonryRow<T>[], previous: readonly MasonryRow<T
  * (one each, even for an empty header, so sticky positions stay put), then the empty view or the
  * items with the room above and below the columns.
  */
-export function buildMasonryRows<T>({
-  headers,
-  data,
-  hasEmptyView,
-  numColumns,
-  keyExtractor,
-  spacing,
-  previous,
-}: MasonryRowsInput<T>): MasonryRow<T>[] {
-  return keepUnchanged(
-    buildRows({ headers, data, hasEmptyView, numColumns, keyExtractor, spacing }),
-    previous,
-  );
+export function buildMasonryRows<T>({ previous, ...input }: MasonryRowsInput<T>): MasonryRow<T>[] {
+  return keepUnchanged(buildRows(input), previous);
 }
 
 function buildRows<T>({
