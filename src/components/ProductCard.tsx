@@ -22,7 +22,7 @@ import {
 import { RatingBadge } from './RatingBadge';
 import { ShimmerBlock } from './ShimmerBlock';
 import { Text } from './Text';
-import { Touchable } from './Touchable';
+import { TilePressable } from './TilePressable';
 import { View } from './View';
 
 export interface ProductCardProps {
@@ -215,9 +215,8 @@ function ProductCardView(props: ProductCardProps) {
   const nameLine = name.trim() ? name : HELD_LINE;
 
   return (
-    <Touchable
+    <TilePressable
       testID="product-card"
-      accessibilityRole="button"
       accessibilityLabel={isPlace ? undefined : tileLabel(product)}
       onPress={handlePress}
       style={styles.tile}
@@ -285,7 +284,7 @@ function ProductCardView(props: ProductCardProps) {
           ) : null}
         </>
       )}
-    </Touchable>
+    </TilePressable>
   );
 }
 
