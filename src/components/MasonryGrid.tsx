@@ -348,6 +348,8 @@ const TransitionScrollView = forwardRef<ScrollView, ScrollViewProps>(function Tr
 
 const scrollComponent = Platform.OS === 'web' ? TransitionScrollView : undefined;
 
+// How far past the screen cells are drawn ahead: the list's phone default; its web default of
+// twice that drew a screenful more at each page's arrival.
 const DRAW_DISTANCE = 250;
 
 /** Spare cells kept mounted in all for a grid with item types. */
