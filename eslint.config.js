@@ -25,7 +25,7 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       // A bare string outside <Text> renders on the web but crashes on a phone.
-      'react-native/no-raw-text': ['error', { skip: ['Text.Text'] }],
+      'react-native/no-raw-text': ['error', { skip: ['Text.Text', 'TileText'] }],
     },
   },
 ]);

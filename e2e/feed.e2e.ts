@@ -239,6 +239,39 @@ test('a tile keeps its size when its photo arrives', async ({ page }) => {
   expect(await heights()).toEqual(before);
 });
 
+test("a tile's lines are drawn in the tile's type, each on one line cut with an ellipsis", async ({
+  page,
+}) => {
+  await signIn(page);
+  const card = page.getByTestId('product-card').first();
+  await expect(card.getByTestId('rating-badge')).toBeVisible();
+  const drawn = await card.evaluate((node) => {
+    const style = (element: Element) => {
+      const css = getComputedStyle(element);
+      return {
+        font: `${css.fontFamily} ${css.fontSize}`,
+        color: css.color,
+        oneLine: [css.whiteSpace, css.overflow, css.textOverflow].join(' '),
+        dir: element.getAttribute('dir'),
+      };
+    };
+    const lines = [...node.querySelectorAll(':scope > [dir]')];
+    const badge = node.querySelector('[data-testid="rating-badge"] [dir]')!;
+    return { lines: lines.map(style), badge: style(badge) };
+  });
+  // Type sizes are in screen heights: 1.7% of the 844 px viewport, to the nearest device pixel.
+  const line = { font: 'Poppins-Regular 14.5px', oneLine: 'nowrap hidden ellipsis', dir: 'auto' };
+  expect(drawn.lines).toEqual([
+    { ...line, color: 'rgb(11, 29, 74)' },
+    { ...line, color: 'rgba(11, 29, 74, 0.5)' },
+    { ...line, color: 'rgba(11, 29, 74, 0.5)' },
+  ]);
+  expect(drawn.badge).toMatchObject({
+    font: expect.stringMatching(/^Poppins-SemiBold /),
+    dir: 'auto',
+  });
+});
+
 test('scrolling to the end loads the next page', async ({ page }) => {
   const requests = feedRequests(page);
   await signIn(page);

@@ -31,6 +31,7 @@ import {
 
 import { FocusStopsContext } from './focusStops';
 import { gridTabHandler } from './gridKeyboard';
+import { TileBox } from './TileElements';
 import {
   buildMasonryRows,
   columnOf,
@@ -255,13 +256,13 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
           const inset = spacing.insets[columnOf(row.i, numColumns)];
           // Margins, not paddings: an inset may be negative when the box's sides differ.
           const placed = (
-            <RNView
+            <TileBox
               style={{ marginLeft: inset.left, marginRight: inset.right }}
               {...revealOnFocus}
               {...position}
             >
               {renderItem({ item: row.item, i: row.i })}
-            </RNView>
+            </TileBox>
           );
           return spacing.backgroundColor ? (
             <RNView style={{ backgroundColor: spacing.backgroundColor }}>{placed}</RNView>

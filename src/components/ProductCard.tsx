@@ -21,9 +21,8 @@ import {
 } from './productCardText';
 import { RatingBadge } from './RatingBadge';
 import { ShimmerBlock } from './ShimmerBlock';
-import { Text } from './Text';
+import { TileBox, TileText } from './TileElements';
 import { TilePressable } from './TilePressable';
-import { View } from './View';
 
 export interface ProductCardProps {
   product: ProductRow;
@@ -223,7 +222,7 @@ function ProductCardView(props: ProductCardProps) {
     >
       {isPlace ? null : (
         <>
-          <View
+          <TileBox
             testID="product-card-photo-box"
             style={[styles.photoBox, { width: photoWidth, height: boxHeight }]}
           >
@@ -248,38 +247,38 @@ function ProductCardView(props: ProductCardProps) {
               accessibilityLabel={product.name ? `Photo of ${product.name}` : 'Photo of the Bite'}
               accessibilityIgnoresInvertColors
             />
-          </View>
+          </TileBox>
           {/* Over the photo's lower right corner, outside its clipping box. */}
           {photo.loaded ? (
-            <View
+            <TileBox
               aria-hidden
               pointerEvents="none"
               style={[styles.badgeHolder, { width: photoWidth, height: boxHeight }]}
             >
               <RatingBadge rating={product.rating} />
               {/* Keeps the rating a word apart from the dish name in the tile's text. */}
-              <Text> </Text>
-            </View>
+              <TileText> </TileText>
+            </TileBox>
           ) : null}
           {showName ? (
             // Its line is kept while the photo loads, so the tile does not grow when it shows.
-            <Text
+            <TileText
               numberOfLines={1}
               aria-hidden
               style={[styles.name, !photo.loaded && styles.hidden]}
             >
               {nameLine}
-            </Text>
+            </TileText>
           ) : null}
           {/* The tile's label says all of it, in the order it is heard. */}
           {showAllData ? (
             <>
-              <Text numberOfLines={1} aria-hidden style={styles.detail}>
+              <TileText numberOfLines={1} aria-hidden style={styles.detail}>
                 {`${priceName} | ${caption}`}
-              </Text>
-              <Text numberOfLines={1} aria-hidden style={styles.detail}>
+              </TileText>
+              <TileText numberOfLines={1} aria-hidden style={styles.detail}>
                 {distanceText(product.distance)}
-              </Text>
+              </TileText>
             </>
           ) : null}
         </>

@@ -3,8 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NewStartIcon } from './icons/NewStartIcon';
 import { formatRating } from './productCardText';
-import { Text } from './Text';
-import { View } from './View';
+import { TileBox, TileText } from './TileElements';
 import { Colors, Fonts, dimensionsCalculation } from '../theme';
 
 export interface RatingBadgeProps {
@@ -17,17 +16,17 @@ function RatingBadgeView({ rating, style }: RatingBadgeProps) {
   if (typeof rating !== 'number' || !(rating > 0)) return null;
   const text = formatRating(rating);
   return (
-    <View
+    <TileBox
       accessible
       accessibilityLabel={`Rating ${text}`}
       testID="rating-badge"
       style={[styles.badge, style]}
     >
       <NewStartIcon />
-      <Text size={14} style={styles.text}>
+      <TileText size={14} style={styles.text}>
         {text}
-      </Text>
-    </View>
+      </TileText>
+    </TileBox>
   );
 }
 

@@ -70,6 +70,9 @@ const styles = StyleSheet.create({
   placeholder: { color: Colors.placeholder },
 });
 
+/** The kit text's own face, size and colour, under every flag and style. */
+export const baseTextStyle = styles.base;
+
 type TextDefaults = Pick<RNTextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'>;
 
 // Set once by the root view at start-up; a text's own settings still win.

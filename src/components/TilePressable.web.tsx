@@ -1,6 +1,7 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useFocusStopProps } from './focusStops';
+import { TileBox } from './TileElements';
 import type { TilePressableProps } from './TilePressable';
 
 /**
@@ -19,7 +20,7 @@ export function TilePressable({
   // The browser's own click: the framework's view types do not name it.
   const click = { onClick: () => onPress() } as object;
   return (
-    <View
+    <TileBox
       testID={testID}
       role="button"
       tabIndex={focusStop?.tabIndex ?? 0}
@@ -28,7 +29,7 @@ export function TilePressable({
       {...click}
     >
       {children}
-    </View>
+    </TileBox>
   );
 }
 
