@@ -4,7 +4,7 @@ import type { CurrentLocation, FeedFilters } from '../../../api/products';
 import { FilterStore } from '../../../store/feedFilters';
 import { makeQueryWrapper } from '../../../test/queryWrapper';
 import { SORT_CHIPS } from '../home/HomeFeed';
-import { toggledMultiple, toggledSingle } from './feedForm';
+import { createFeedForm, toggledMultiple, toggledSingle } from './feedForm';
 import { FilterBar, type FilterBarProps } from './FilterBar';
 
 const mockChooser = jest.fn();
@@ -189,5 +189,36 @@ describe('multiple-choice fields', () => {
   test('a single-choice field toggles', () => {
     expect(toggledSingle('standard', 'standard')).toBeUndefined();
     expect(toggledSingle('standard', 'premium')).toBe('premium');
+  });
+});
+
+describe('the form', () => {
+  test("a field's readers hear of its own changes only, and a reset replaces every field", () => {
+    const form = createFeedForm(start);
+    const heard: string[] = [];
+    const watch = (name: keyof FeedFilters) => {
+      let last = form.getValues(name);
+      form.subscribe(() => {
+        const now = form.getValues(name);
+        if (now !== last) heard.push(`${name}=${String(now)}`);
+        last = now;
+      });
+    };
+    watch('diet');
+    watch('positiveAttributes');
+
+    form.setValue('diet', 'vegan');
+    form.setValue('priceTag', '$$');
+    form.reset({ radius: 1, center: boise.center, positiveAttributes: 'Popular' });
+
+    expect(heard).toEqual(['diet=vegan', 'diet=undefined', 'positiveAttributes=Popular']);
+    expect(form.getValues()).toEqual({
+      radius: 1,
+      center: boise.center,
+      positiveAttributes: 'Popular',
+    });
+    // What a caller does with the values it is given does not reach the form.
+    form.getValues().radius = 40;
+    expect(form.getValues('radius')).toBe(1);
   });
 });

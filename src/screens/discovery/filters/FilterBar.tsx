@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { FeedFilters } from '../../../api/products';
 import { ShimmerBlock, Touchable, View } from '../../../components';
 import { FilterIcon } from '../../../components/icons';
 import { useFeedFilterValues } from '../../../api/useFeedFilters';
 import { Colors, hp, wp } from '../../../theme';
 import {
+  createFeedForm,
   FeedFormContext,
   hasNarrowingFilter,
   submitFeedForm,
@@ -44,14 +43,13 @@ export function FilterBar({
   positiveAttributes = [],
 }: FilterBarProps) {
   const { filters } = useFeedFilterValues();
-  const form = useForm<FeedFilters>({ defaultValues: filters });
-  const { reset, getValues } = form;
+  const [form] = useState(() => createFeedForm(filters));
   useEffect(() => {
-    reset(filters);
-  }, [filters, reset]);
+    form.reset(filters);
+  }, [filters, form]);
   const context = useMemo<FeedFormValue>(
-    () => ({ form, submit: () => submitFeedForm(getValues()) }),
-    [form, getValues],
+    () => ({ form, submit: () => submitFeedForm(form.getValues()) }),
+    [form],
   );
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((shown) => !shown);

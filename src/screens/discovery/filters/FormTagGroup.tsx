@@ -1,11 +1,15 @@
-import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { FeedFilters } from '../../../api/products';
 import { SelectItem, Text, View } from '../../../components';
 import type { OptionItem } from '../../../constants';
 import { Colors, Fonts, dc } from '../../../theme';
-import { toggledMultiple, toggledSingle, useFeedForm, valuesOf } from './feedForm';
+import {
+  toggledMultiple,
+  toggledSingle,
+  useFeedForm,
+  useFeedFormField,
+  valuesOf,
+} from './feedForm';
 
 type TagField = 'priceTag' | 'diet' | 'cuisine' | 'suitableFor';
 
@@ -21,7 +25,7 @@ export interface FormTagGroupProps {
 
 export function FormTagGroup({ title, data, name, single, savedFilters }: FormTagGroupProps) {
   const { form } = useFeedForm();
-  const current = useWatch<FeedFilters>({ control: form.control, name }) as unknown;
+  const current = useFeedFormField(form, name) as unknown;
 
   const isSelected = (value: string) =>
     single ? current === value : valuesOf(current).includes(value);

@@ -1,10 +1,9 @@
-import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { FeedFilters, SortKind } from '../../../api/products';
+import type { SortKind } from '../../../api/products';
 import { SelectItem } from '../../../components';
 import { dc } from '../../../theme';
-import { useFeedForm } from './feedForm';
+import { useFeedForm, useFeedFormField } from './feedForm';
 
 export interface SortChip {
   name: string;
@@ -18,8 +17,7 @@ export interface SortChipsProps {
 /** The sort chips: a tap sorts at once; a tap on the selected chip leaves no sort. */
 export function SortChips({ filters }: SortChipsProps) {
   const { form, submit } = useFeedForm();
-  const sort = useWatch<FeedFilters>({ control: form.control, name: 'positiveAttributes' }) as
-    string | null | undefined;
+  const sort = useFeedFormField(form, 'positiveAttributes') as string | null | undefined;
   const chips: readonly SortChip[] =
     filters.length > 0 ? filters : [{ name: String(sort ?? ''), positiveAttributes: sort ?? '' }];
 

@@ -1,11 +1,51 @@
-import { createContext, useContext } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 
 import type { FeedFilters } from '../../../api/products';
 import { FilterStore } from '../../../store/feedFilters';
 
+/**
+ * The filters being edited in the bar and its sheet, apart from the store's until submitted.
+ * Each field's readers draw again only when that field changes.
+ */
+export interface FeedForm {
+  getValues(): FeedFilters;
+  getValues<K extends keyof FeedFilters>(name: K): FeedFilters[K];
+  setValue<K extends keyof FeedFilters>(name: K, value: FeedFilters[K]): void;
+  /** Starts over from these values. */
+  reset(values: FeedFilters): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createFeedForm(initial: FeedFilters): FeedForm {
+  let values = { ...initial };
+  const listeners = new Set<() => void>();
+  const changed = (next: FeedFilters) => {
+    values = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    getValues: ((name?: keyof FeedFilters) =>
+      name === undefined ? { ...values } : values[name]) as FeedForm['getValues'],
+    setValue: (name, value) => changed({ ...values, [name]: value }),
+    reset: (next) => changed({ ...next }),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** One field of the form, drawn again when it changes. */
+export function useFeedFormField<K extends keyof FeedFilters>(
+  form: FeedForm,
+  name: K,
+): FeedFilters[K] {
+  const read = useCallback(() => form.getValues(name), [form, name]);
+  return useSyncExternalStore(form.subscribe, read, read);
+}
+
 export interface FeedFormValue {
-  form: UseFormReturn<FeedFilters>;
+  form: FeedForm;
   /** Writes the form's values into the filter store as the new filters. */
   submit: () => void;
 }
