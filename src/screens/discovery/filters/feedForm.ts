@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { FeedFilters } from '../../../api/products';
 import { FilterStore } from '../../../store/feedFilters';
@@ -8,6 +10,7 @@ import { FilterStore } from '../../../store/feedFilters';
  * Each field's readers draw again only when that field changes.
  */
 export interface FeedForm {
+  store: StoreApi<FeedFilters>;
   getValues(): FeedFilters;
   getValues<K extends keyof FeedFilters>(name: K): FeedFilters[K];
   setValue<K extends keyof FeedFilters>(name: K, value: FeedFilters[K]): void;
@@ -17,21 +20,16 @@ export interface FeedForm {
 }
 
 export function createFeedForm(initial: FeedFilters): FeedForm {
-  let values = { ...initial };
-  const listeners = new Set<() => void>();
-  const changed = (next: FeedFilters) => {
-    values = next;
-    for (const listener of [...listeners]) listener();
-  };
+  const store = createStore<FeedFilters>(() => ({ ...initial }));
   return {
+    store,
     getValues: ((name?: keyof FeedFilters) =>
-      name === undefined ? { ...values } : values[name]) as FeedForm['getValues'],
-    setValue: (name, value) => changed({ ...values, [name]: value }),
-    reset: (next) => changed({ ...next }),
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+      name === undefined
+        ? { ...store.getState() }
+        : store.getState()[name]) as FeedForm['getValues'],
+    setValue: (name, value) => store.setState({ [name]: value }),
+    reset: (next) => store.setState({ ...next }, true),
+    subscribe: (listener) => store.subscribe(listener),
   };
 }
 
@@ -40,8 +38,7 @@ export function useFeedFormField<K extends keyof FeedFilters>(
   form: FeedForm,
   name: K,
 ): FeedFilters[K] {
-  const read = useCallback(() => form.getValues(name), [form, name]);
-  return useSyncExternalStore(form.subscribe, read, read);
+  return useStore(form.store, (values) => values[name]);
 }
 
 export interface FeedFormValue {
