@@ -239,6 +239,29 @@ test('a tile keeps its size when its photo arrives', async ({ page }) => {
   expect(await heights()).toEqual(before);
 });
 
+test('a photo that cannot be loaded leaves its tile the placeholder and shows the rest', async ({
+  page,
+}) => {
+  await page.route(/\/files\//, (route) => route.abort());
+  await signIn(page);
+  const card = page.getByTestId('product-card').first();
+  await expect(card).toBeVisible();
+  const state = () =>
+    card.evaluate((node) => {
+      const opacity = (selector: string) => {
+        const found = node.querySelector(selector);
+        return found ? getComputedStyle(found).opacity : null;
+      };
+      return {
+        photo: opacity('[data-testid="product-card-photo"]'),
+        placeholder: node.querySelectorAll('[data-testid="product-card-placeholder"]').length,
+        // The dish name's line: hidden until the photo's loading has ended, either way.
+        name: opacity('[data-testid="product-card-photo-box"] ~ div[dir="auto"]'),
+      };
+    });
+  await expect.poll(state).toEqual({ photo: '0', placeholder: 1, name: '1' });
+});
+
 test("a tile's lines are drawn in the tile's type, each on one line cut with an ellipsis", async ({
   page,
 }) => {

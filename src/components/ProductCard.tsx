@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { ProductParams } from '../navigation/types';
 import { markFirstScreenDrawnAfterPaint, useFirstScreenDrawn } from '../services/firstScreen';
 import { useAppEvents } from '../services/useAppEvents';
 import { Colors, Fonts, hp } from '../theme';
+import { FittedImage } from './FittedImage';
 import {
   SQUARE_SIZE,
   TILE_SIDE_MARGIN,
@@ -172,8 +172,8 @@ function ProductCardView(props: ProductCardProps) {
   // The photo's handlers, source and style keep their identity from one drawing of the tile to the
   // next (the loaded flag, a recycled row's reset): the image then draws again only for a new row.
   const uid = product.uid;
-  const onLoad = useCallback((event: ImageLoadEventData) => {
-    pixelSize.current = { width: event.source.width, height: event.source.height };
+  const onLoad = useCallback((size: { width: number; height: number }) => {
+    pixelSize.current = size;
   }, []);
   const onError = useCallback(() => {
     setPhoto((state) => (state.uid === uid ? { ...state, failed: true } : state));
@@ -235,17 +235,15 @@ function ProductCardView(props: ProductCardProps) {
                 style={styles.placeholder}
               />
             ) : null}
-            <Image
+            <FittedImage
               testID="product-card-photo"
               source={source}
               recyclingKey={product.uid}
-              contentFit="contain"
               style={photo.failed ? hiddenPhoto : styles.photo}
               onLoad={onLoad}
               onError={onError}
               onLoadEnd={onLoadEnd}
               accessibilityLabel={product.name ? `Photo of ${product.name}` : 'Photo of the Bite'}
-              accessibilityIgnoresInvertColors
             />
           </TileBox>
           {/* Over the photo's lower right corner, outside its clipping box. */}

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable, View } from '../components';
+import { FittedImage } from '../components/FittedImage';
 import {
   AppLogoNavIcon,
   MapNavIcon,
@@ -31,7 +31,7 @@ const SLOT_CONTENT: Record<TabRoute, (color: string | undefined) => ReactNode> =
   // The button carries the name; the picture is decoration, out of assistive technology's way.
   Empty: () => (
     <View aria-hidden importantForAccessibility="no-hide-descendants">
-      <Image source={addPicture} contentFit="contain" style={styles.add} alt="" />
+      <FittedImage source={addPicture} style={styles.add} accessibilityLabel="" />
     </View>
   ),
   Notification: (color) => <NotificationNavIcon color={color} />,
