@@ -198,7 +198,7 @@ describe('the form', () => {
     const heard: string[] = [];
     const watch = (name: keyof FeedFilters) => {
       let last = form.getValues(name);
-      form.subscribe(() => {
+      form.store.subscribe(() => {
         const now = form.getValues(name);
         if (now !== last) heard.push(`${name}=${String(now)}`);
         last = now;

@@ -16,7 +16,6 @@ export interface FeedForm {
   setValue<K extends keyof FeedFilters>(name: K, value: FeedFilters[K]): void;
   /** Starts over from these values. */
   reset(values: FeedFilters): void;
-  subscribe(listener: () => void): () => void;
 }
 
 export function createFeedForm(initial: FeedFilters): FeedForm {
@@ -29,7 +28,6 @@ export function createFeedForm(initial: FeedFilters): FeedForm {
         : store.getState()[name]) as FeedForm['getValues'],
     setValue: (name, value) => store.setState({ [name]: value }),
     reset: (next) => store.setState({ ...next }, true),
-    subscribe: (listener) => store.subscribe(listener),
   };
 }
 
