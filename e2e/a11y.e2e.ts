@@ -314,14 +314,17 @@ test('the keyboard alone signs in, reaches each tab, opens and closes the filter
   const met: string[] = [];
   // The first page holds 30 tiles, of which about half are drawn at first.
   for (let n = 0; n < 28; n += 1) {
+    const before = await focusedName(page);
     await page.keyboard.press('Tab');
+    // A tile the list has not drawn yet takes the focus once it is drawn, a few frames on.
+    await expect.poll(() => focusedName(page)).not.toBe(before);
     met.push(await focusedName(page));
   }
   expect(
     met.filter((name) => !name.startsWith('Rated ')),
     met.join(' | '),
   ).toEqual([]);
-  expect(new Set(met).size).toBe(met.length);
+  expect(new Set(met).size, met.join(' | ')).toBe(met.length);
 
   // A tile opens its Bite.
   await page.keyboard.press('Enter');

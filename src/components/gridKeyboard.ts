@@ -64,15 +64,30 @@ function focusCell(container: Element, index: number, back: boolean) {
   (back ? targets[targets.length - 1] : targets[0])?.focus();
 }
 
+/** A Tab that waits for its cell to be drawn, per grid. */
+interface Waiting {
+  /** The position `reveal` scrolled to. */
+  next: number;
+  back: boolean;
+}
+
+// A Tab pressed while the last one still waits goes on from the position that one scrolled to,
+// instead of from the focused cell again (which would land both on one cell).
+const waitingIn = new WeakMap<Element, Waiting>();
+
 /** Once the list has drawn what `reveal` scrolled to, focuses the nearest cell past `from`. */
-function focusWhenDrawn(container: Element, from: number, back: boolean, frames = 0) {
-  const next = nearestDrawn(container, from, back);
+function focusWhenDrawn(container: Element, from: number, waiting: Waiting, frames = 0) {
+  if (waitingIn.get(container) !== waiting) return;
+  const next = nearestDrawn(container, from, waiting.back);
   if (next !== undefined) {
-    focusCell(container, next, back);
+    waitingIn.delete(container);
+    focusCell(container, next, waiting.back);
     return;
   }
   if (frames < FRAMES_TO_WAIT) {
-    requestAnimationFrame(() => focusWhenDrawn(container, from, back, frames + 1));
+    requestAnimationFrame(() => focusWhenDrawn(container, from, waiting, frames + 1));
+  } else {
+    waitingIn.delete(container);
   }
 }
 
@@ -84,13 +99,16 @@ export function gridTabHandler({ count, reveal, focusable }: GridKeyboardOptions
     const cell = target.closest?.(`[${GRID_INDEX_ATTRIBUTE}]`);
     if (!cell || !container.contains(cell)) return;
     const back = event.shiftKey;
+    const waiting = waitingIn.get(container);
+    waitingIn.delete(container);
+    const goingOn = waiting !== undefined && waiting.back === back;
 
     // Inside a cell the element order is the visual one.
     const inCell = focusablesIn(cell);
     const at = inCell.indexOf(target);
-    if (at !== -1 && (back ? at > 0 : at < inCell.length - 1)) return;
+    if (!goingOn && at !== -1 && (back ? at > 0 : at < inCell.length - 1)) return;
 
-    const index = Number(cell.getAttribute(GRID_INDEX_ATTRIBUTE));
+    const index = goingOn ? waiting.next : Number(cell.getAttribute(GRID_INDEX_ATTRIBUTE));
     const drawn = nearestDrawn(container, index, back);
     if (drawn !== undefined) {
       event.preventDefault();
@@ -103,8 +121,10 @@ export function gridTabHandler({ count, reveal, focusable }: GridKeyboardOptions
     while (next >= 0 && next < count() && !focusable(next)) next += step;
     if (next >= 0 && next < count()) {
       event.preventDefault();
+      const wait = { next, back };
+      waitingIn.set(container, wait);
       reveal(next);
-      focusWhenDrawn(container, index, back);
+      focusWhenDrawn(container, index, wait);
       return;
     }
     // Past either end: hand over from the grid's first or last element, so the browser moves
