@@ -88,7 +88,6 @@ describe('Tab through a grid in a browser', () => {
     g.draw(3);
     runFrame();
     expect(g.focused()).toBe('tile 3');
-
   });
 
   it('a second press that finds its cell drawn lands there, and the first one’s wait ends', () => {
