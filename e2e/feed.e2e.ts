@@ -239,6 +239,77 @@ test('a tile keeps its size when its photo arrives', async ({ page }) => {
   expect(await heights()).toEqual(before);
 });
 
+test('a tile whose row gives no photo size takes its photo’s size, and the tiles under it make room', async ({
+  page,
+}) => {
+  await page.route(/\/products\/latest\?.*\bp=1\b/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { featuredMedia?: object }[] };
+    const data = body.data.map(({ featuredMedia, ...row }) => ({
+      ...row,
+      featuredMedia: featuredMedia && {
+        ...featuredMedia,
+        thumbnailWidth: undefined,
+        thumbnailHeight: undefined,
+        width: undefined,
+        height: undefined,
+      },
+    }));
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+  // Photos wait until the grid has laid its tiles out at their placeholders' size.
+  const held: (() => Promise<void>)[] = [];
+  await page.route(/\/files\//, (route) => {
+    held.push(() => route.continue());
+  });
+  await signIn(page);
+  const cards = page.getByTestId('product-card');
+  await expect(cards.nth(5)).toBeVisible();
+  await expect.poll(() => held.length).toBeGreaterThan(5);
+  // One at a time, so each tile changes size on its own, after the grid has settled.
+  for (const release of held.splice(0)) {
+    await page.waitForTimeout(300);
+    await release();
+  }
+  await page.unroute(/\/files\//);
+  await Promise.all(held.map((release) => release()));
+  // The first screen's photos have shown, each measured from the photo itself.
+  await expect
+    .poll(() =>
+      cards.evaluateAll(
+        (nodes) =>
+          nodes
+            .slice(0, 6)
+            .filter((node) => node.querySelector('[data-testid="product-card-placeholder"]'))
+            .length,
+      ),
+    )
+    .toBe(0);
+  const overlaps = () =>
+    cards.evaluateAll((nodes) => {
+      const boxes = nodes.map((node) => node.getBoundingClientRect());
+      const found: string[] = [];
+      for (const a of boxes) {
+        for (const b of boxes) {
+          const sameColumn = Math.abs(a.left - b.left) < 1;
+          if (a !== b && sameColumn && a.top < b.top && a.bottom > b.top + 1) {
+            found.push(`${Math.round(a.top)}-${Math.round(a.bottom)} over ${Math.round(b.top)}`);
+          }
+        }
+      }
+      return found;
+    });
+  await expect.poll(overlaps).toEqual([]);
+  const photoSizes = await cards.evaluateAll((nodes) =>
+    nodes.slice(0, 6).map((node) => {
+      const box = node.querySelector('[data-testid="product-card-photo-box"]')!;
+      const img = box.querySelector('img')!;
+      return Math.abs(box.clientWidth / box.clientHeight - img.naturalWidth / img.naturalHeight);
+    }),
+  );
+  for (const difference of photoSizes) expect(difference).toBeLessThan(0.02);
+});
+
 test('a photo that cannot be loaded leaves its tile the placeholder and shows the rest', async ({
   page,
 }) => {

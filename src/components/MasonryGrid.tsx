@@ -31,7 +31,7 @@ import {
 
 import { FocusStopsContext } from './focusStops';
 import { gridTabHandler } from './gridKeyboard';
-import { TileBox } from './TileElements';
+import { GridCell, TileBox } from './TileElements';
 import {
   buildMasonryRows,
   columnOf,
@@ -322,6 +322,7 @@ function VirtualMasonryGrid<T>(props: GridImplProps<T>) {
       scrollEventThrottle={16}
       renderScrollComponent={scrollComponent}
       drawDistance={DRAW_DISTANCE}
+      CellRendererComponent={GridCell}
       removeClippedSubviews={removeClippedSubviews}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       {...webKeyboard}

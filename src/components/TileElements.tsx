@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 import { Text } from './Text';
@@ -17,6 +17,16 @@ export interface TileBoxProps {
   tabIndex?: 0 | -1;
   dataSet?: Record<string, string>;
   onFocus?: ViewProps['onFocus'];
+  children?: ReactNode;
+}
+
+/** What a virtualised grid gives the box it places a cell in. */
+export interface GridCellProps {
+  ref?: Ref<unknown>;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: {
+    nativeEvent: { layout: { x: number; y: number; width: number; height: number } };
+  }) => void;
   children?: ReactNode;
 }
 
@@ -39,3 +49,6 @@ export function TileBox(props: TileBoxProps) {
 export function TileText(props: TileTextProps) {
   return <Text {...props} />;
 }
+
+/** On phones the grid places its cells in its own views. */
+export const GridCell: ((props: GridCellProps) => ReactNode) | undefined = undefined;

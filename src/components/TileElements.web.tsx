@@ -1,14 +1,14 @@
-import { cloneElement } from 'react';
+import { cloneElement, useCallback, type Ref } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 // The framework's own element factory: its styles, roles and test ids, without a view's hooks.
 // @ts-expect-error the package has no type declarations
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { baseTextStyle } from './Text';
-import type { TileBoxProps, TileTextProps } from './TileElements';
+import type { GridCellProps, TileBoxProps, TileTextProps } from './TileElements';
 import { dimensionsCalculation } from '../theme';
 
-export type { TileBoxProps, TileTextProps } from './TileElements';
+export type { GridCellProps, TileBoxProps, TileTextProps } from './TileElements';
 
 /*
  * A grid draws a few dozen tiles, each of a dozen boxes and lines, and draws a page's worth at once
@@ -46,6 +46,55 @@ export function TileText({ style, size, numberOfLines, ...rest }: TileTextProps)
   // The line's own writing direction follows its text, as a framework text's does; given to the
   // factory it would also wrap the line in a direction context that nothing inside reads.
   return cloneElement(line, { dir: 'auto' });
+}
+
+type LayoutReport = NonNullable<GridCellProps['onLayout']>;
+
+// One observer for every cell; each reports the box size the browser already has, where a
+// framework view measures its offsets again in a timer, forcing a layout each time.
+const reports = new WeakMap<Element, LayoutReport>();
+let sizes: ResizeObserver | undefined;
+function cellSizes(): ResizeObserver {
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const report = reports.get(entry.target);
+      const box = entry.borderBoxSize?.[0];
+      if (report && box) {
+        report({
+          nativeEvent: { layout: { x: 0, y: 0, width: box.inlineSize, height: box.blockSize } },
+        });
+      }
+    }
+  });
+  return sizes;
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/** The box a virtualised grid places each cell in, drawn as a framework view is drawn. */
+export function GridCell({ ref, onLayout, style, children }: GridCellProps) {
+  // A recycled cell gets a new handler: observed again, it reports its size to that one at once.
+  const attach = useCallback(
+    (element: HTMLElement | null) => {
+      setRef(ref, element);
+      if (!element) return undefined;
+      if (onLayout) reports.set(element, onLayout);
+      const observer = cellSizes();
+      observer.observe(element);
+      return () => {
+        observer.unobserve(element);
+        reports.delete(element);
+        setRef(ref, null);
+      };
+    },
+    [ref, onLayout],
+  );
+  // The element takes the callback when it is attached, not while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  return createElement('div', { ref: attach, style: [styles.box$raw, style], children });
 }
 
 const styles = StyleSheet.create({
