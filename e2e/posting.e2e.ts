@@ -184,17 +184,34 @@ test('discarding a post deletes its uploaded photos at the back end', async ({ p
 function watchPosting(page: Page) {
   const uploads: string[] = [];
   const posted: { uid?: string } = {};
+  // What each upload came to, for a failure to say whether the app, the back end or the body fell short.
+  const sent: string[] = [];
+  const isUpload = (url: URL, method: string) =>
+    url.origin === E2E_API_URL && method === 'POST' && url.pathname === '/media';
+  page.on('request', (request) => {
+    if (isUpload(new URL(request.url()), request.method())) sent.push('sent');
+  });
+  page.on('requestfailed', (request) => {
+    if (isUpload(new URL(request.url()), request.method())) {
+      sent.push(`failed: ${request.failure()?.errorText}`);
+    }
+  });
   page.on('response', async (response) => {
     const url = new URL(response.url());
     if (url.origin !== E2E_API_URL || response.request().method() !== 'POST') return;
     if (url.pathname === '/media') {
-      uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
+      sent.push(String(response.status()));
+      try {
+        uploads.push(((await response.json()) as { data: { uid: string }[] }).data[0].uid);
+      } catch (error) {
+        sent.push(`unreadable: ${String(error)}`);
+      }
     }
     if (url.pathname === '/v3/product') {
       posted.uid = ((await response.json()) as { data: { uid: string } }).data.uid;
     }
   });
-  return { uploads, posted };
+  return { uploads, posted, sent };
 }
 
 const setContest = (isActive: boolean) =>
@@ -300,7 +317,7 @@ for (const by of ['mouse', 'touch'] as const) {
   test(`dragging the second photo before the first by ${by} leads the posted Bite with it`, async ({
     page,
   }) => {
-    const { uploads, posted } = watchPosting(page);
+    const { uploads, posted, sent } = watchPosting(page);
     const token = await signIn(page);
     await pickRestaurant(page, token);
     await page.getByLabel('Dish name').fill(`Dragged Dish ${Date.now() % 100000}`);
@@ -316,7 +333,10 @@ for (const by of ['mouse', 'touch'] as const) {
     await page.getByRole('slider', { name: 'Rating' }).focus();
     await page.keyboard.press('End');
     await page.getByRole('radio', { name: '$', exact: true }).click();
-    await expect.poll(() => uploads.length).toBe(5);
+    // On a failure it shows what each upload came to.
+    await expect
+      .poll(() => (uploads.length === 5 ? 'all five' : `${uploads.length}: ${sent.join(', ')}`))
+      .toBe('all five');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(/Congratulations!|Nice Work!/)).toBeVisible();
 
