@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { watchErrors } from './helpers';
 import { E2E_API_URL } from './ports.mjs';
@@ -205,12 +205,27 @@ test('another city changes the title and the Bites, and stays after a reload', a
   await expect.poll(() => keysInOrder(page, 4)).toEqual(keys);
 });
 
-test('a tile keeps its size when its photo arrives', async ({ page }) => {
-  // Photos wait until released, so the tiles are measured first with their placeholders.
+/** Holds every photo request until released, so tiles are laid out first with their placeholders. */
+async function holdPhotos(page: Page) {
   const held: (() => Promise<void>)[] = [];
   await page.route(/\/files\//, (route) => {
     held.push(() => route.continue());
   });
+  return held;
+}
+
+/** How many of the first `count` tiles still show their placeholder. */
+const placeholdersLeft = (cards: Locator, count: number) =>
+  cards.evaluateAll(
+    (nodes, n) =>
+      nodes
+        .slice(0, n)
+        .filter((node) => node.querySelector('[data-testid="product-card-placeholder"]')).length,
+    count,
+  );
+
+test('a tile keeps its size when its photo arrives', async ({ page }) => {
+  const held = await holdPhotos(page);
   await signIn(page);
   const cards = page.getByTestId('product-card');
   await expect(cards.first()).toBeVisible();
@@ -225,17 +240,7 @@ test('a tile keeps its size when its photo arrives', async ({ page }) => {
   await Promise.all(held.map((release) => release()));
   await page.unroute(/\/files\//);
   // Each photo has shown once its placeholder is gone.
-  await expect
-    .poll(() =>
-      cards.evaluateAll(
-        (nodes) =>
-          nodes
-            .slice(0, 4)
-            .filter((node) => node.querySelector('[data-testid="product-card-placeholder"]'))
-            .length,
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => placeholdersLeft(cards, 4)).toBe(0);
   expect(await heights()).toEqual(before);
 });
 
@@ -258,10 +263,7 @@ test('a tile whose row gives no photo size takes its photo’s size, and the til
     await route.fulfill({ response, json: { ...body, data } });
   });
   // Photos wait until the grid has laid its tiles out at their placeholders' size.
-  const held: (() => Promise<void>)[] = [];
-  await page.route(/\/files\//, (route) => {
-    held.push(() => route.continue());
-  });
+  const held = await holdPhotos(page);
   await signIn(page);
   const cards = page.getByTestId('product-card');
   await expect(cards.nth(5)).toBeVisible();
@@ -274,17 +276,7 @@ test('a tile whose row gives no photo size takes its photo’s size, and the til
   await page.unroute(/\/files\//);
   await Promise.all(held.map((release) => release()));
   // The first screen's photos have shown, each measured from the photo itself.
-  await expect
-    .poll(() =>
-      cards.evaluateAll(
-        (nodes) =>
-          nodes
-            .slice(0, 6)
-            .filter((node) => node.querySelector('[data-testid="product-card-placeholder"]'))
-            .length,
-      ),
-    )
-    .toBe(0);
+  await expect.poll(() => placeholdersLeft(cards, 6)).toBe(0);
   const overlaps = () =>
     cards.evaluateAll((nodes) => {
       const boxes = nodes.map((node) => node.getBoundingClientRect());
